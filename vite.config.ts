@@ -1,0 +1,13 @@
+import { defineConfig } from 'vite';
+import { withoutWebFallbacks } from './scripts/native/web-fallbacks.ts';
+import { pagePlugin } from './scripts/page-plugin.ts';
+import { parseSettings, readVariables } from './scripts/settings.ts';
+
+export default defineConfig(() => ({
+  plugins: [pagePlugin(parseSettings(readVariables())), withoutWebFallbacks()],
+  envDir: false as const,
+  build: {
+    target: ['chrome105', 'safari15.4'],
+    modulePreload: { polyfill: false },
+  },
+}));
