@@ -1,0 +1,44 @@
+import { initialize as initializeCarrinho } from './pages/carrinho/add-panel.ts';
+import { updateCategorias } from './pages/produto/categories.ts';
+import { renderProduto } from './pages/produto/panel.ts';
+import { deviceReady, platform } from './platform/index.ts';
+import { readLaunchConfiguration } from './platform/launch.ts';
+import { routes } from './routes.ts';
+import { toInteger } from './shell/format.ts';
+import { commonFunctions } from './shell/hooks.ts';
+import { connectPages } from './shell/page-calls.ts';
+import { loadRemoteConfig } from './shell/parametro.ts';
+import { locateDevice } from './shell/position.ts';
+import { gotoHome, initializeRouter } from './shell/router.ts';
+import { checkUserInfo } from './shell/session.ts';
+import { changeStatusbarColor, getAssetsPath } from './shell/util.ts';
+import { mainApp, render } from './state.ts';
+
+async function postInitialize(): Promise<void> {
+  render.logoPath = `${getAssetsPath()}images/logo-zenvaro-2.png`;
+  connectPages({ updateCategorias, renderProduto });
+  initializeRouter(routes);
+  commonFunctions();
+  checkUserInfo();
+  initializeCarrinho();
+
+  if (mainApp.baseStore === 0) {
+    changeStatusbarColor(mainApp.statusBarColor);
+    gotoHome();
+    return;
+  }
+  document.body.classList.add('alt-template');
+  const position = await locateDevice();
+  loadRemoteConfig(position?.latitude, position?.longitude);
+}
+
+async function initialize(): Promise<void> {
+  const [launch] = await Promise.all([readLaunchConfiguration(), deviceReady()]);
+  mainApp.environment = launch['zenv-environment'] ?? mainApp.environment;
+  mainApp.baseStore = Math.max(0, toInteger(launch['zenv-store-base']) ?? 0);
+  mainApp.googleMapsKey = launch.gmapkey ?? null;
+  mainApp.versao_app = platform.version;
+  await postInitialize();
+}
+
+void initialize();

@@ -1,0 +1,70 @@
+// The last look at the order, its placement, and the screen that follows.
+import type { Id, Maybe } from '../../../contract/common.ts';
+import { carrinhoConfirmacao } from '../../../templates/cart/carrinho-confirmacao.ts';
+import { pedidoConcluido } from '../../../templates/cart/pedido-concluido.ts';
+import { segment } from '../../../templates/html.ts';
+import { must, onTap } from '../../shell/dom.ts';
+import { renderFullScreen, updateCartCount } from '../../shell/render.ts';
+import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
+import { navigate } from '../../shell/router.ts';
+import { requireStore, storeId } from '../../shell/store.ts';
+import { mainApp } from '../../state.ts';
+import { CONFIRM_OFFLINE, checkout, renderCheckoutScreen } from './checkout.ts';
+
+/** Outlives the screen, so that leaving it and coming back can't place the order a second time. */
+let placing = false;
+
+function routeAfter(orderToPay: Maybe<Id>, method: string | null): string {
+  if (!orderToPay) return '/carrinho/concluido';
+  return `/meus-pedidos/pagar/${segment(orderToPay)}${method ? `?method=${segment(method)}` : ''}`;
+}
+
+function placeOrder(): void {
+  if (placing) return;
+  placing = true;
+  const { onlineMethod } = checkout;
+  getAction(
+    '/carrinho-novo/concluir',
+    { store_id: storeId() },
+    {
+      offline: 'É necessário que esteja online para concluir o pedido',
+      failed: ACTION_FAILED,
+      preloader: 'soft',
+      done({ payment_redirect, id_pedido }) {
+        placing = false;
+        updateCartCount(0);
+        navigate(routeAfter(payment_redirect && id_pedido, onlineMethod));
+      },
+      undone() {
+        placing = false;
+      },
+    },
+  );
+}
+
+function confirmacaoPostRender(): void {
+  onTap(must('[data-base-template]'), 'a[href="#done"]', placeOrder);
+}
+
+export function renderConfirmacao(): void {
+  const loja = requireStore();
+  if (!loja) return;
+  loadScreen(
+    '/carrinho-novo/confirmar',
+    { store_id: loja.id },
+    {
+      offline: CONFIRM_OFFLINE,
+      failed: 'Ocorreu um erro ao carregar o pedido, tente novamente',
+      draw({ pedido }) {
+        const dt_previsao_entrega = !checkout.ignoreSchedule && pedido.dt_previsao_entrega;
+        const content = carrinhoConfirmacao({ ...pedido, loja, dt_previsao_entrega });
+        renderCheckoutScreen(content, 'Confirmar Pedido', confirmacaoPostRender);
+      },
+    },
+  );
+}
+
+export function renderConcluir(): void {
+  mainApp.canGoBack = false;
+  renderFullScreen(pedidoConcluido());
+}

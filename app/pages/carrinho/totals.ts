@@ -1,0 +1,63 @@
+import type { Totals } from '../../../contract/cart.ts';
+import type { Maybe } from '../../../contract/common.ts';
+import { valueIn } from '../../forms/controls.ts';
+import { agreed } from '../../shell/dialogs.ts';
+import { findAll, show } from '../../shell/dom.ts';
+import { getAction } from '../../shell/requests.ts';
+import { navigate } from '../../shell/router.ts';
+import { storeId } from '../../shell/store.ts';
+import { createSequence } from '../../shell/turns.ts';
+import { parametroBase } from '../../state.ts';
+import { checkout } from './checkout.ts';
+import { shipmentToggle } from './freight.ts';
+import { expectTotals } from './totals-block.ts';
+
+const nextInSequence = createSequence();
+
+/** The carts in which a quantity has changed, and whose totals haven't come back yet. */
+const awaitingCheck = new WeakSet<HTMLFormElement>();
+
+export async function explainHiddenForm({
+  cart_message,
+  cart_message_title,
+}: Totals): Promise<void> {
+  const buttons = [parametroBase.rotulo.carrinho.continuar, 'Editar Carrinho'];
+  if (await agreed(cart_message, cart_message_title, buttons)) navigate('/produtos');
+}
+
+function checkHideForm(form: HTMLFormElement, totals: Maybe<Totals>): void {
+  awaitingCheck.delete(form);
+  const hides = totals && totals.hide_form === true;
+  for (const wrapper of findAll('.cart-form-wrapp', form)) show(wrapper, !hides);
+  if (hides) void explainHiddenForm(totals);
+}
+
+/** After a change of quantity (`qntUpdate`), the answer also says whether the checkout shows. */
+export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
+  if (!form.isConnected) return;
+  if (qntUpdate) awaitingCheck.add(form);
+  // Should this answer overtake that of a quantity change, it makes the check in its place.
+  const followsChange = awaitingCheck.has(form);
+  const isNewest = nextInSequence();
+  const drawTotals = expectTotals(form);
+
+  const params = {
+    store_id: storeId(),
+    envio: valueIn(form, 'tp_envio'),
+    cidade: valueIn(form, 'id_cidade'),
+  };
+  getAction('/carrinho-novo/totais', params, {
+    offline: 'Não foi possível atualizar a tabela de fretes',
+    failed: 'Ocorreu um erro ao atualizar a tabela de fretes, tente novamente',
+    preloader: 'soft',
+    quiet: true,
+    wanted: () => form.isConnected,
+    done({ totais }) {
+      if (!isNewest()) return;
+      checkout.freeShipping = Boolean(totais && totais.free_shipment);
+      drawTotals(totais);
+      shipmentToggle(form);
+      if (qntUpdate || (followsChange && awaitingCheck.has(form))) checkHideForm(form, totais);
+    },
+  });
+}

@@ -1,0 +1,163 @@
+// The credit block: a new or a saved card, and what follows from each edit of it.
+import type { CardInfo } from '../../../contract/payment.ts';
+import type { Html } from '../../../templates/html.ts';
+import { HOLDER_ADDRESS } from '../../../templates/orders/card-parts.ts';
+import { NEW_CARD } from '../../../templates/orders/pedido-pagamento.ts';
+import { pedidoPagamentoAdicionarCartao } from '../../../templates/orders/pedido-pagamento-adicionar-cartao.ts';
+import { pedidoPagamentoCartaoExistente } from '../../../templates/orders/pedido-pagamento-cartao-existente.ts';
+import { bindAddress } from '../../forms/address.ts';
+import { lookUpBrand } from '../../forms/card-brand.ts';
+import { bindCascadeFields } from '../../forms/cascade.ts';
+import { findControl, valueIn } from '../../forms/controls.ts';
+import { bindMasks } from '../../forms/masks.ts';
+import { alertDialog } from '../../shell/dialogs.ts';
+import { type Control, delegate, draw, find, isShown, must } from '../../shell/dom.ts';
+import { postAction } from '../../shell/requests.ts';
+import { createTurns } from '../../shell/turns.ts';
+import { toast } from '../../shell/util.ts';
+import { hasToken, triggerTokenGenerator, voidToken } from './card-token.ts';
+import {
+  copyInstallment,
+  getInstallments,
+  INSTALLMENTS_FAILED,
+  listInstallments,
+} from './installments.ts';
+import { field, markRequired, PAYMENT_FAILED, type PaymentScreen } from './payment-form.ts';
+
+const FULL_PHONE = '(00) 0000-0000'.length;
+
+const subformHolder = (form: HTMLFormElement) => must('[data-subform]', form);
+
+async function getBrand(screen: PaymentScreen): Promise<void> {
+  const { form, provider } = screen;
+  const brand = await lookUpBrand(
+    provider,
+    field(form, 'cartao_numero'),
+    field(form, 'cartao_cvc'),
+  );
+  if (!brand) return;
+  field(form, 'cartao_bandeira').value = brand.name;
+  void getInstallments(screen);
+  triggerTokenGenerator(screen);
+}
+
+function bindPhoneCheck(phone: HTMLInputElement): void {
+  phone.addEventListener('focusout', async () => {
+    if (!phone.value || phone.value.length >= FULL_PHONE) return;
+    await alertDialog('Informe o telefone completo, junto com o DDD', 'Telefone incompleto', 'Ok');
+    phone.focus();
+  });
+}
+
+function addCardFunctions({ form }: PaymentScreen): void {
+  const holder = subformHolder(form);
+  bindAddress(holder, { names: HOLDER_ADDRESS, fillBy: 'data-field' });
+  bindPhoneCheck(field(form, 'cartao_telefone'));
+  bindCascadeFields(holder);
+}
+
+function editCardFunctions(screen: PaymentScreen): void {
+  bindMasks(subformHolder(screen.form));
+  void getBrand(screen);
+  void getInstallments(screen);
+}
+
+/** `card` is the value of the saved-cards select that the sub-form stands for. */
+function showSubform(form: HTMLFormElement, card: string, markup: Html): void {
+  subformHolder(form).dataset.card = card;
+  draw(subformHolder(form), markup);
+  listInstallments(form, []);
+  markRequired(form);
+}
+
+function bindSavedCards(screen: PaymentScreen, select: Control): void {
+  const { form } = screen;
+  const coletar_endereco = Boolean(screen.parametrosPagSeguro.collect_holder_address);
+  const takeTurn = createTurns();
+
+  function useSavedCard(id: string, card: CardInfo): void {
+    showSubform(form, id, pedidoPagamentoCartaoExistente({ ...card, coletar_endereco }));
+    editCardFunctions(screen);
+  }
+
+  select.addEventListener('change', () => {
+    const isLatest = takeTurn();
+    const id = select.value;
+    if (id === NEW_CARD) {
+      showSubform(form, id, pedidoPagamentoAdicionarCartao({ coletar_endereco }));
+      addCardFunctions(screen);
+      return;
+    }
+    postAction(
+      '/cartao/usar',
+      { token: id },
+      {
+        offline: 'É necessário que esteja online para carregar os dados de seu cartão',
+        failed: 'Ocorreu um erro ao carregar os dados do cartão, tente novamente',
+        preloader: 'soft',
+        quiet: true,
+        wanted: () => isLatest() && select.isConnected,
+        done: ({ card_info }) => useSavedCard(id, card_info),
+        undone() {
+          select.value = subformHolder(form).dataset.card ?? '';
+        },
+      },
+    );
+  });
+}
+
+function bindCardFields(screen: PaymentScreen): void {
+  const { form } = screen;
+  delegate(form, 'change', '[name="cartao_numero"]', () => {
+    voidToken(form);
+    field(form, 'cartao_bandeira').value = '';
+    listInstallments(form, []);
+    void getBrand(screen);
+  });
+  delegate(form, 'change', '[name="cartao_cvc"], [name="cartao_validade"]', () => {
+    voidToken(form);
+    triggerTokenGenerator(screen);
+  });
+  delegate(form, 'change', '[name="cartao_parcela"]', () => {
+    copyInstallment(form);
+    triggerTokenGenerator(screen);
+  });
+}
+
+/** Whether the card that would be charged is the one on screen. */
+export function isCardReady(form: HTMLFormElement): boolean {
+  return (
+    hasToken(form) && valueIn(form, 'cartao_pagamento') === (subformHolder(form).dataset.card ?? '')
+  );
+}
+
+/** Turns down a payment by card that isn't ready, and asks the provider again for what is missing. */
+export function refuseUnreadyCard(screen: PaymentScreen): void {
+  toast(PAYMENT_FAILED);
+  if (!screen.providerLoaded || !findControl(screen.form, 'cartao_numero')) return;
+  if (valueIn(screen.form, 'cartao_bandeira')) triggerTokenGenerator(screen);
+  else void getBrand(screen);
+}
+
+/** The web view can't point at the installments while they are hidden, so it would refuse in silence. */
+function explainMissingInstallments(screen: PaymentScreen): void {
+  const select = field(screen.form, 'cartao_parcela');
+  select.addEventListener('invalid', (event) => {
+    if (isShown(select)) return;
+    event.preventDefault();
+    if (find(':invalid', screen.form) !== select) return;
+    if (!screen.providerLoaded || !valueIn(screen.form, 'cartao_bandeira'))
+      return refuseUnreadyCard(screen);
+    toast(INSTALLMENTS_FAILED);
+    void getInstallments(screen);
+  });
+}
+
+export function bindCreditBlock(screen: PaymentScreen): void {
+  if (!find('[data-subform]', screen.form)) return;
+  const savedCards = findControl(screen.form, 'cartao_pagamento');
+  if (savedCards) bindSavedCards(screen, savedCards);
+  else addCardFunctions(screen);
+  bindCardFields(screen);
+  explainMissingInstallments(screen);
+}

@@ -1,0 +1,75 @@
+// The categories menu. The tree comes whole with the store, so the menu sends no request.
+import { categorias } from '../../../templates/catalogue/categorias.ts';
+import { draw, findAll, must } from '../../shell/dom.ts';
+import { toInteger } from '../../shell/format.ts';
+import { updatePageLinks } from '../../shell/router.ts';
+import { mercados } from '../../state.ts';
+
+const ROOT = 'root';
+
+let currentCategory = ROOT;
+/** The level to show when the current category has none of its own. */
+let lastValidCategory = ROOT;
+let categoryHistory = [ROOT];
+/** A level's title is the text of the entry that led to it. */
+const categoryNames = new Map<string, string>();
+
+export function followList(category: string): void {
+  currentCategory = category;
+}
+
+export function restartCategories(): void {
+  currentCategory = ROOT;
+  categoryHistory = [ROOT];
+}
+
+function levelKey(category: string): string {
+  const id = toInteger(category);
+  return id === null ? ROOT : `cat_${id}`;
+}
+
+function enter({ dataset, textContent }: HTMLElement): void {
+  currentCategory = dataset.currentMenu ?? ROOT;
+  categoryNames.set(levelKey(currentCategory), textContent);
+  categoryHistory.push(currentCategory);
+}
+
+function leave(): void {
+  if (categoryHistory.length > 1) categoryHistory.pop();
+  currentCategory = categoryHistory.at(-1) ?? ROOT;
+}
+
+function bindEntries(menu: HTMLElement): void {
+  for (const link of findAll('[data-current-menu], [data-soft-back-button]', menu)) {
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      if ('currentMenu' in link.dataset) enter(link);
+      else leave();
+      if (!('route' in link.dataset)) updateCategorias();
+    });
+  }
+}
+
+export function updateCategorias(): void {
+  const levels = mercados.currentStore?.categories;
+  if (!levels) return;
+  const hasOwnLevel = Boolean(levels[levelKey(currentCategory)]);
+  if (hasOwnLevel) lastValidCategory = levelKey(currentCategory);
+  // The level that was valid last may have been another store's.
+  const key = levels[lastValidCategory] ? lastValidCategory : ROOT;
+  const isRoot = key === ROOT;
+
+  const menu = must('#menu-categorias');
+  draw(
+    menu,
+    categorias({
+      categorias: levels[key] ?? [],
+      show_all_categories: hasOwnLevel && !isRoot,
+      is_root: isRoot,
+      menu_title: isRoot ? 'Selecione a Categoria' : (categoryNames.get(key) ?? ''),
+      menu_id: currentCategory,
+    }),
+  );
+  updatePageLinks();
+  bindEntries(menu);
+}

@@ -1,0 +1,9 @@
+/** The hosts and addresses of this build. They come from `.env`, as the page's policy does. */
+export interface Settings {
+  version: string;
+  apiServers: { production: string; development: string };
+  geocoderUrl: string;
+  providerScriptHosts: string[];
+}
+
+export const settings: Settings = import.meta.env.SETTINGS;

@@ -1,0 +1,93 @@
+import type { Html } from '../../templates/html.ts';
+
+export type Control = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+export function find(selector: string, root: ParentNode = document): HTMLElement | null {
+  return root.querySelector<HTMLElement>(selector);
+}
+
+export function findAll(selector: string, root: ParentNode = document): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(selector)];
+}
+
+/** An element that the markup on screen is known to hold. */
+export function must<Found extends HTMLElement = HTMLElement>(
+  selector: string,
+  root: ParentNode = document,
+): Found {
+  const element = root.querySelector<Found>(selector);
+  if (!element) throw new Error(`The page has no ${selector}`);
+  return element;
+}
+
+export function isControl(element: unknown): element is Control {
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLSelectElement ||
+    element instanceof HTMLTextAreaElement
+  );
+}
+
+/** The one door through which markup enters the page. */
+export function draw(
+  target: Element | null,
+  markup: Html,
+  where: 'replace' | 'append' = 'replace',
+): void {
+  if (where === 'replace') target?.replaceChildren();
+  target?.insertAdjacentHTML('beforeend', String(markup));
+}
+
+export function show(element: Element | null | undefined, shown: boolean): void {
+  element?.classList.toggle('hidden', !shown);
+}
+
+export function isShown(element: Element): boolean {
+  return !element.closest('.hidden');
+}
+
+/** Serves the descendants of `root` that match `selector`, also those drawn later. */
+export function delegate(
+  root: EventTarget,
+  type: string,
+  selector: string,
+  handler: (element: HTMLElement, event: Event) => void,
+): void {
+  root.addEventListener(type, (event) => {
+    const element = event.target instanceof Element && event.target.closest<HTMLElement>(selector);
+    if (element) handler(element, event);
+  });
+}
+
+/** A delegated tap that never follows the element's link. */
+export function onTap(
+  root: EventTarget,
+  selector: string,
+  handler: (element: HTMLElement) => void,
+): void {
+  delegate(root, 'click', selector, (element, event) => {
+    event.preventDefault();
+    handler(element);
+  });
+}
+
+/** A submission that the web view never sends by itself. `root` is the form, or holds it. */
+export function onSubmit(root: EventTarget, handler: (form: HTMLFormElement) => void): void {
+  root.addEventListener('submit', (event) => {
+    event.preventDefault();
+    if (event.target instanceof HTMLFormElement) handler(event.target);
+  });
+}
+
+export function fire(element: Element, ...types: string[]): void {
+  for (const type of types) element.dispatchEvent(new Event(type, { bubbles: true }));
+}
+
+/** Reads back a record that a template wrote with `json`. */
+export function readJson<Value>(element: Element, attribute: string): Value {
+  return JSON.parse(element.getAttribute(attribute) ?? 'null');
+}
+
+export function prefersReducedMotion(): boolean {
+  return matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

@@ -1,0 +1,113 @@
+// The two shapes that nearly every request has: loading a screen, and acting on one.
+import type { Accepted, Answer, Gets, Posts, Refusal } from '../../contract/api.ts';
+import type { Maybe } from '../../contract/common.ts';
+import { addFormErrors, clearFormErrors } from './form-errors.ts';
+import * as network from './network.ts';
+import { startLoading, startSoftLoading, stopLoading, stopSoftLoading } from './preloader.ts';
+import { goBack, watchVisit } from './router.ts';
+import { isOnline, requireOnline, toast } from './util.ts';
+
+export const ACTION_FAILED = 'Ocorreu um erro ao executar a ação, tente novamente';
+
+interface ScreenLoad<Records> {
+  /** Without this text, being offline brings up the offline panel. */
+  offline?: string;
+  failed: string;
+  draw(answer: Accepted<Records>): void;
+  /** What follows when the screen can't be shown; by default a toast and one step back. */
+  giveUp?(message: Maybe<string>): void;
+}
+
+/** A way of giving up: say why, then go somewhere. */
+export function toastThen(leave: () => void): (message: Maybe<string>) => void {
+  return (message) => {
+    toast(message);
+    leave();
+  };
+}
+
+/** An answer that arrives after the customer has gone elsewhere is dropped. */
+export function loadScreen<Path extends keyof Gets>(
+  path: Path,
+  params: Gets[Path]['params'],
+  { offline, failed, draw, giveUp = toastThen(goBack) }: ScreenLoad<Gets[Path]['answer']>,
+): void {
+  if (offline && !isOnline()) {
+    giveUp(offline);
+    return;
+  }
+  const stillHere = watchVisit();
+  const onAnswer = (answer: Answer<Gets[Path]['answer']>) => {
+    if (!stillHere()) return;
+    if (answer.has_error) return giveUp(answer.message);
+    try {
+      draw(answer);
+    } catch (cause) {
+      console.error(`The answer of ${path} could not be drawn.`, cause);
+      giveUp(failed);
+    }
+  };
+  network.get(path, params, onAnswer, () => stillHere() && giveUp(failed));
+}
+
+export interface Action<Records> {
+  /** Without this text, being offline brings up the offline panel. */
+  offline?: string;
+  /** Without this text, a transport failure is silent. */
+  failed?: string;
+  preloader?: 'full' | 'soft';
+  /** The form whose field errors are cleared before the request and drawn on a refusal. */
+  form?: HTMLFormElement;
+  /** Keeps the message of a successful answer from showing. */
+  quiet?: boolean;
+  /** Drops the outcome when it no longer holds by then. */
+  wanted?(): boolean;
+  done?(answer: Accepted<Records>): void;
+  /** Runs when the action was refused, failed or couldn't be sent. */
+  undone?(): void;
+}
+
+const PRELOADERS = {
+  full: { start: startLoading, stop: stopLoading },
+  soft: { start: startSoftLoading, stop: stopSoftLoading },
+};
+
+function act<Records>(
+  send: (success: (answer: Answer<Records>) => void, error: () => void) => void,
+  { offline, failed, preloader, form, quiet, wanted = () => true, done, undone }: Action<Records>,
+): void {
+  if (offline && !requireOnline(offline)) {
+    undone?.();
+    return;
+  }
+  const loader = preloader && PRELOADERS[preloader];
+  loader?.start();
+  if (form) clearFormErrors(form);
+
+  const settle = (answer: Answer<Records>) => {
+    loader?.stop();
+    if (!wanted()) return;
+    if (answer.has_error || !quiet) toast(answer.message);
+    if (!answer.has_error) return done?.(answer);
+    if (form) addFormErrors(form, answer.fields);
+    undone?.();
+  };
+  const failure: Refusal = { has_error: true, message: failed };
+  send(settle, () => settle(failure));
+}
+
+export function getAction<Path extends keyof Gets>(
+  path: Path,
+  params: Gets[Path]['params'],
+  action: Action<Gets[Path]['answer']>,
+): void {
+  act((success, error) => network.get(path, params, success, error), action);
+}
+
+export function postAction<Path extends keyof Posts>(
+  path: Path,
+  params: Posts[Path]['params'],
+  action: Action<Posts[Path]['answer']>,
+): void {
+  act((success, error) => network.post(path, params, success, error), action);
+}

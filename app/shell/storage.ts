@@ -1,0 +1,16 @@
+export function setStorage(key: string, value: unknown): void {
+  try {
+    localStorage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    console.error(`"${key}" could not be stored.`, error);
+  }
+}
+
+/** A value that isn't JSON counts as missing. */
+export function getStorage<Value>(key: string, fallback?: Value): Value | undefined {
+  try {
+    return JSON.parse(localStorage.getItem(key) ?? 'null') ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
