@@ -1,0 +1,92 @@
+// A phone faked below Capacitor, so that the app's native layer and the plugins' scripts do run.
+import type { Page } from '@playwright/test';
+import type { NativeCall } from './bridge.ts';
+import { createBridge } from './phone-bridge.ts';
+import { type Dialog, fakeDialogs } from './phone-dialogs.ts';
+import { type FetchFile, fakeFiles } from './phone-files.ts';
+import { type Handset, networkStatus, type Records, simplePlugins } from './phone-plugins.ts';
+import { fakePush, type PushMessage } from './phone-push.ts';
+
+export interface PhoneOptions extends Partial<Handset> {
+  os: Handset['os'];
+  /** False: a build without push. The registration ids are "fcm-1", "fcm-2" and so on. */
+  push?: boolean;
+  /** False: the cache's folder can't be made. */
+  files?: boolean;
+  /** What the cache holds at the start, oldest first. */
+  cachedFiles?: { name: string; bytes: number }[];
+}
+
+/** The records live outside the page and survive a reload. Read them with `expect.poll`. */
+export interface Phone extends Records {
+  calls: NativeCall[];
+  files: Map<string, { address: string; bytes: number }>;
+  openDialogs: Dialog[];
+  /** Waits for an open dialog, and gives the oldest. */
+  dialog(): Promise<Dialog>;
+  /** Waits likewise, then presses the button with this label; null dismisses the dialog. */
+  answerDialog(button: string | null): Promise<void>;
+  pressBack(): Promise<void>;
+  setOnline(online: boolean): Promise<void>;
+  /** Before the app listens, the notification waits for it: that is a tap on a closed app. */
+  notify(message: PushMessage, how?: 'foreground' | 'tapped'): Promise<void>;
+}
+
+function toHandset({
+  os,
+  deviceId = 'device-1',
+  online = true,
+  position = 'denied',
+  version = '2.3.4',
+  facebook = 'connected',
+}: PhoneOptions): Handset {
+  return { os, deviceId, online, position, version, facebook };
+}
+
+/** Call it before `page.goto`. `fetchFile` answers the downloads into the phone's cache. */
+export async function installPhone(
+  page: Page,
+  options: PhoneOptions,
+  fetchFile: FetchFile = fetch,
+): Promise<Phone> {
+  const handset = toHandset(options);
+  const { emit, connect } = createBridge(page);
+  const { plugin: Notification, ...dialogs } = fakeDialogs(emit);
+  const { plugin: FirebaseMessaging, notify } = fakePush(handset.os, emit);
+  const disk = fakeFiles({
+    works: options.files ?? true,
+    initial: options.cachedFiles ?? [],
+    fetchFile: async (address) => (handset.online ? fetchFile(address) : Response.error()),
+  });
+
+  const phone: Phone = {
+    toasts: [],
+    statusBarColors: [],
+    openedLinks: [],
+    photos: [],
+    calls: [],
+    exited: false,
+    files: disk.files,
+    ...dialogs,
+    notify,
+    pressBack: () => emit('App.backButton', { canGoBack: true }),
+    setOnline(online) {
+      handset.online = online;
+      return emit('Network.networkStatusChange', networkStatus(online));
+    },
+  };
+
+  await page.route('**/_capacitor_file_/**', disk.serve);
+  await connect({
+    os: handset.os,
+    plugins: {
+      ...simplePlugins(handset, phone),
+      ...(options.push !== false && { FirebaseMessaging }),
+      Notification,
+      Filesystem: disk.plugin,
+    },
+    onCall: (call) => phone.calls.push(call),
+    onPageStart: () => void phone.openDialogs.splice(0),
+  });
+  return phone;
+}
