@@ -239,6 +239,6 @@ export async function takeTour(
 export const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
-];
+] as const;
 
 export const LOOKS = { 'built-in': 1, branded: 3 };

@@ -1,0 +1,78 @@
+import { expect, test } from './support/fixtures.ts';
+
+test.beforeEach(({ app }) => app.start({}, '/cadastro'));
+
+test('masks hold under typing, pasting and deleting in the middle', async ({ app, page }) => {
+  const phone = app.control('nu_telefone');
+  await phone.pressSequentially('11a33334444');
+  await expect(phone).toHaveValue('(11) 3333-4444');
+  await phone.pressSequentially('56');
+  await expect(phone).toHaveValue('(11) 33334-4445');
+
+  const cpf = app.control('co_cpf');
+  await cpf.focus();
+  await page.keyboard.insertText('529 982 247 25');
+  await expect(cpf).toHaveValue('529.982.247-25');
+  for (const key of ['Home', 'ArrowRight', 'ArrowRight', 'Backspace', '0'])
+    await page.keyboard.press(key);
+  await expect(cpf).toHaveValue('509.982.247-25');
+
+  await app.fill({ dt_nascimento: '010' });
+  await expect(app.control('dt_nascimento')).toHaveValue('01/0');
+});
+
+test('a postal code in the answer is masked and starts no other lookup', async ({
+  app,
+  server,
+}) => {
+  server.change(
+    '/utilidade/cep',
+    ({ endereco }) => void Object.assign(endereco, { co_endereco_cep: '01310200', 'odd"key': 1 }),
+  );
+  await app.fill({ co_endereco_cep: '01310100' });
+  await app.settled();
+  await expect(app.control('co_endereco_cep')).toHaveValue('01310-200');
+  await expect(app.control('nm_endereco_bairro')).toHaveValue('Bela Vista');
+  expect(server.sent('/utilidade/cep')).toEqual(['cep=01310-100']);
+  expect(server.sent('/utilidade/cidades')).toEqual(['estado=25']);
+});
+
+test('the answer for an earlier postal code is dropped', async ({ app, server }) => {
+  const gate = server.hold('/utilidade/cep');
+  await app.fill({ co_endereco_cep: '01310100' });
+  await app.fill({ co_endereco_cep: '22041001' });
+  await gate.release(1);
+  await expect(app.control('id_cidade')).toHaveValue('201');
+  gate.open();
+  await app.settled();
+  await expect(app.control('nm_endereco_bairro')).toHaveValue('Copacabana');
+});
+
+test('the answer for a screen that was left fills no other form', async ({ app, server }) => {
+  const gate = server.hold('/utilidade/cep');
+  await app.fill({ co_endereco_cep: '01310100' });
+  await app.visit('/entrar');
+  await app.tap('Criar conta');
+  gate.open();
+  await app.settled();
+  await expect(app.control('nm_endereco_bairro')).toHaveValue('');
+});
+
+test('only the cities of the state chosen last fill the list and free the selects', async ({
+  app,
+  server,
+}) => {
+  const gate = server.hold('/utilidade/cidades');
+  await app.fill({ id_estado: 'Minas Gerais', co_endereco_cep: '22041001' });
+  await gate.arrived(2);
+  await gate.release(0);
+  await expect.poll(() => app.page.evaluate(() => window.pendingAnswers)).toBe(1);
+  await expect(app.control('id_cidade')).toBeDisabled();
+  gate.open();
+  await expect(app.control('id_cidade').locator('option')).toHaveText([
+    'Selecione a Cidade',
+    'Rio de Janeiro',
+    'Niterói',
+  ]);
+  await expect(app.control('id_estado')).toBeEnabled();
+});

@@ -1,0 +1,177 @@
+import { NEWCOMER_EMAIL } from '../sandbox/data/demo.ts';
+import { GROCERIES } from './support/app.ts';
+import { applyCoupon, expectTotal, stepFirstLine, TOTALS } from './support/cart.ts';
+import { expect, test } from './support/fixtures.ts';
+
+const MINIMUM = {
+  title: 'Pedido mínimo',
+  message: 'O pedido mínimo desta loja é de R$\u00a020,00.',
+  buttons: ['Continuar Comprando', 'Editar Carrinho'],
+};
+
+test('an empty cart shows only that, and asks for no totals', async ({ app, server, page }) => {
+  await app.start({ customer: true }, '/carrinho');
+  await expect(page.locator('#cartForm')).toHaveText('Seu carrinho está vazio');
+  expect(server.sent(TOTALS)).toEqual([]);
+});
+
+test('lines are changed in their panel and removed, down to the last', async ({
+  app,
+  server,
+  page,
+}) => {
+  const cart = [
+    { productId: 6, quantity: 0.75, note: `D'água <"fina">` },
+    { productId: 7, quantity: 2, variation: 'manga' },
+  ];
+  await app.start({ cart }, '/carrinho');
+  await stepFirstLine(app, 'Aumentar quantidade');
+  await server.expectLast(
+    '/carrinho-novo/atualizar-item/id/1',
+    `qnt=1&store_id=1&observacao=D'água <"fina">`,
+  );
+  await expect(page.locator('.qmt').first()).toHaveValue('1 Kg');
+  await expectTotal(app, 'R$ 91,70');
+
+  await app.tap('Remover');
+  await server.expectLast('/carrinho-novo/remover-item', 'id=1&store_id=1');
+  await expect(page.locator('.cart-count')).toHaveText('1');
+  await stepFirstLine(app, 'Aumentar quantidade');
+  await server.expectLast('/carrinho-novo/atualizar-item/id/2', 'qnt=3&store_id=1&variacao=701');
+  await expectTotal(app, 'R$ 32,70');
+
+  await app.tap('Remover');
+  await server.expectLast('/carrinho-novo/remover-item', 'id=2&store_id=1&variacao=701');
+  await app.expectRoute('/produtos');
+  await expect
+    .poll(() => app.phone.toasts.slice(-2))
+    .toEqual(['Item removido', 'O seu carrinho está vazio']);
+  await expect(page.locator('.cart-count')).toBeHidden();
+});
+
+test('adding from the product panel redraws the cart under it', async ({ app, page }) => {
+  await app.start({ cart: GROCERIES }, '/carrinho');
+  await app.tap('Arroz Integral 1 kg');
+  await expect(page.locator('#addCartForm')).toBeVisible();
+  await app.tap('Adicionar ao Carrinho');
+  await expectTotal(app, 'R$ 67,70');
+});
+
+test('a coupon is refused, applied and removed', async ({ app, server, page }) => {
+  await app.start({ cart: GROCERIES }, '/carrinho');
+  await applyCoupon(app, 'NADA');
+  await app.expectToast('Cupom inválido ou expirado');
+  await expect(app.control('cupom')).toHaveValue('NADA');
+  await app.phone.pressBack();
+  await app.tap('Inserir Cupom');
+  await expect(app.control('cupom')).toHaveValue('');
+  await app.phone.pressBack();
+
+  await applyCoupon(app);
+  await server.expectLast('/carrinho-novo/aplicar-cupom', 'cupom=BEMVINDO&store_id=1');
+  await expectTotal(app, 'R$ 53,28');
+  await expect(page.locator('#menu-cupom')).toBeHidden();
+  await app.tap('(remover desconto)');
+  await expectTotal(app, 'R$ 59,20');
+  await expect(page.locator('[data-value-desconto]')).toHaveCount(0);
+});
+
+test('below the minimum the checkout is withheld, until a quantity brings it back', async ({
+  app,
+  page,
+}) => {
+  await app.start({ cart: [{ productId: 3, quantity: 2 }], customer: NEWCOMER_EMAIL }, '/carrinho');
+  await app.answer(MINIMUM, 'Editar Carrinho');
+  await expect(page.getByText('Prosseguir')).toBeHidden();
+  await stepFirstLine(app, 'Aumentar quantidade');
+  await expect(page.getByText('Prosseguir')).toBeVisible();
+  await stepFirstLine(app, 'Diminuir quantidade');
+  await app.answer(MINIMUM, 'Continuar Comprando');
+  await app.expectRoute('/produtos');
+});
+
+test('an incomplete profile is completed on the way to the cart, once', async ({ app, server }) => {
+  const dialog = {
+    title: 'Dados Incompletos',
+    message: 'Identificamos que você não preencheu todos os dados de cadastro',
+    buttons: ['Completar cadastro', 'Continuar'],
+  };
+  await app.start({ cart: GROCERIES, customer: NEWCOMER_EMAIL }, '/carrinho');
+  await app.answer(dialog, 'Continuar');
+  await app.expectRoute('/produtos');
+  await app.tap('Carrinho');
+  await app.answer(dialog, 'Completar cadastro');
+  await app.expectTitle('Meus Dados');
+  expect(server.sent('/utilidade/cidades')).toEqual([]);
+  await app.fill({
+    dt_nascimento: '01011990',
+    tp_sexo: 'Masculino',
+    nu_telefone: '11987654321',
+    nu_endereco_numero: '1',
+    co_endereco_cep: '01310100',
+  });
+  await app.settled();
+  await app.tap('Salvar Alterações');
+  await app.expectTitle('Meu Carrinho');
+
+  await app.go('/meus-dados');
+  await app.tap('Salvar Alterações');
+  await app.settled();
+  await app.expectRoute('/meus-dados');
+});
+
+test("the opening's first totals, which know no freight, never cover the later ones", async ({
+  app,
+  server,
+}) => {
+  await app.start({ cart: GROCERIES, cartState: { choices: { tp_envio: '2', tp_frete: '2' } } });
+  const gate = server.hold(TOTALS);
+  await app.visit('/carrinho');
+  await gate.arrived(4);
+  expect(server.sent(TOTALS).map((params) => params.replace('store_id=1&', ''))).toEqual([
+    'envio=&cidade=',
+    'envio=&cidade=',
+    'envio=2&cidade=',
+    'envio=2&cidade=',
+  ]);
+  await gate.release(3);
+  await expect(app.page.locator('.loader-active')).toHaveCount(0);
+  gate.open();
+  await app.settled();
+  await expectTotal(app, 'R$ 69,10');
+});
+
+test('a quantity change gets its minimum check also when later totals overtake its own', async ({
+  app,
+  server,
+}) => {
+  await app.start({ cart: [{ productId: 3, quantity: 3 }] }, '/carrinho');
+  const gate = server.hold(TOTALS);
+  await stepFirstLine(app, 'Diminuir quantidade');
+  await gate.arrived();
+  await app.fill({ st_cpf_nota: 'Sim' });
+  await gate.release(1);
+  await app.answer(MINIMUM, 'Editar Carrinho');
+  gate.open();
+  await app.settled();
+  expect(app.phone.openDialogs).toEqual([]);
+});
+
+test('the lines of an earlier change never cover those of a later one', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start({ cart: GROCERIES }, '/carrinho');
+  const gate = server.hold('/carrinho-novo/remover-item');
+  for (const index of [0, 1]) {
+    await page.locator('[data-remove-item]').nth(index).press('Enter');
+    await gate.arrived(index + 1);
+  }
+  await gate.release(1);
+  await expect(page.locator('.store-cart-1')).toHaveCount(1);
+  gate.open();
+  await app.settled();
+  await expect(page.locator('.store-cart-1')).toHaveCount(1);
+  await expect(page.locator('.cart-count')).toHaveText('1');
+});
