@@ -1,4 +1,5 @@
 import { initialize as initializeCarrinho } from './pages/carrinho/add-panel.ts';
+import { bindStars } from './pages/fav.ts';
 import { updateCategorias } from './pages/produto/categories.ts';
 import { renderProduto } from './pages/produto/panel.ts';
 import { deviceReady, platform } from './platform/index.ts';
@@ -21,6 +22,7 @@ async function postInitialize(): Promise<void> {
   commonFunctions();
   checkUserInfo();
   initializeCarrinho();
+  bindStars();
 
   if (mainApp.baseStore === 0) {
     changeStatusbarColor(mainApp.statusBarColor);

@@ -15,7 +15,7 @@ import * as termo from './pages/termo.ts';
 import { renderForgot, renderLogin } from './pages/usuario/login.ts';
 import { renderMeusDados } from './pages/usuario/profile.ts';
 import { renderCadastro } from './pages/usuario/registration.ts';
-import { closeAllOpenMenus, closeInstantArticlesOnBack } from './shell/menus.ts';
+import { closeAllOpenMenus, closeInstantArticles } from './shell/menus.ts';
 import { startLoading, stopSoftLoading } from './shell/preloader.ts';
 import type { RouteMatch, Routes } from './shell/router.ts';
 import { stateUpdate } from './shell/side-menu.ts';
@@ -39,7 +39,7 @@ function route(
   return (match) => {
     document.body.classList.remove('keyboard-in');
     closeAllOpenMenus();
-    closeInstantArticlesOnBack();
+    closeInstantArticles();
     stopSoftLoading();
     startLoading();
     mainApp.canGoBack = !isHome?.();

@@ -71,7 +71,7 @@ test('the Facebook login hands its token over and logs out of Facebook, whatever
   await expect.poll(facebookCalls).toEqual(['login', 'logout', 'login', 'logout']);
 });
 
-for (const facebook of ['cancelled', 'failed', 'absent'] as const) {
+for (const facebook of ['cancelled', 'failed'] as const) {
   test(`a Facebook login that is ${facebook} sends nothing`, async ({ app, server }) => {
     await app.start({ facebook }, '/entrar');
     await app.tap('Acessar pelo Facebook');
@@ -81,6 +81,16 @@ for (const facebook of ['cancelled', 'failed', 'absent'] as const) {
     expect(server.sent('/usuario/facebook')).toEqual([]);
   });
 }
+
+test('on iOS the login can be left, and a build without Facebook offers none', async ({
+  app,
+  page,
+}) => {
+  await app.start({ os: 'ios', facebook: 'absent' }, '/entrar');
+  await expect(page.getByText('Acessar pelo Facebook')).toHaveCount(0);
+  await app.tap('Voltar');
+  await app.expectRoute('/produtos');
+});
 
 test('on Android the password is recovered in a sheet', async ({ app, server, page }) => {
   await app.start({}, '/entrar');

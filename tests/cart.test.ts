@@ -120,10 +120,7 @@ test('an incomplete profile is completed on the way to the cart, once', async ({
   await app.expectRoute('/meus-dados');
 });
 
-test("the opening's first totals, which know no freight, never cover the later ones", async ({
-  app,
-  server,
-}) => {
+test("the opening's totals never take the freight off the screen", async ({ app, server }) => {
   await app.start({ cart: GROCERIES, cartState: { choices: { tp_envio: '2', tp_frete: '2' } } });
   const gate = server.hold(TOTALS);
   await app.visit('/carrinho');
@@ -134,11 +131,19 @@ test("the opening's first totals, which know no freight, never cover the later o
     'envio=2&cidade=',
     'envio=2&cidade=',
   ]);
-  await gate.release(3);
+  await gate.release(0);
   await expect(app.page.locator('.loader-active')).toHaveCount(0);
+  await expectTotal(app, 'R$ 69,10');
+
+  // The customer moves on before the rest has come, and keeps what they chose.
+  await expect(app.control('id_cidade')).toHaveValue('101');
+  await app.tap('Calcular Frete');
+  await app.tap(/expressa/);
+  await expectTotal(app, 'R$ 76,10');
   gate.open();
   await app.settled();
-  await expectTotal(app, 'R$ 69,10');
+  await expectTotal(app, 'R$ 76,10');
+  await expect(app.page.locator('#tp_frete-3')).toBeChecked();
 });
 
 test('a quantity change gets its minimum check also when later totals overtake its own', async ({

@@ -85,6 +85,17 @@ test('a delivery paid in cash goes from the cart through a slot to the placed or
   await expect(page.locator('.cart-count')).toBeHidden();
 });
 
+test('a malformed house number blocks nothing once it is hidden, and a stored amount stays in reais', async ({
+  app,
+}) => {
+  const choices = { tp_envio: '2', tp_pagamento: '1', st_troco: '1', vl_troco: '100,5' };
+  await app.start({ cart: GROCERIES, cartState: { choices } }, '/carrinho');
+  await expect(app.control('vl_troco')).toHaveValue('100.50');
+  await app.fill({ nu_endereco_numero: '12-14', tp_envio: 'Retirar na loja' });
+  await app.tap('Prosseguir');
+  await app.expectTitle('Agendar');
+});
+
 test('each payment form asks only its own questions', async ({ app }) => {
   await app.start(
     {
@@ -173,14 +184,23 @@ test('an order is placed once, and acted on wherever the customer has gone', asy
   expect(server.sent(PLACE)).toEqual(['store_id=1']);
 });
 
-test('a placement that failed can be tried again', async ({ app, server }) => {
+test('a placement that failed can be tried again, but not one that succeeded', async ({
+  app,
+  server,
+  page,
+}) => {
   await app.start(REVIEWED, '/carrinho/confirmar');
   server.fail(PLACE);
   await app.tap('Finalizar Compra');
   await app.settled();
-  server.restore(PLACE);
-  await app.tap('Finalizar Compra');
-  await app.expectRoute('/carrinho/concluido');
+  server.reply(PLACE, '{"payment_redirect":true,"id_pedido":502}');
+  const payment = server.hold('/pedido/pagamento');
+  await page.locator('[href="#done"]').press('Enter');
+  await payment.arrived();
+  await page.keyboard.press('Enter');
+  payment.open();
+  await app.settled();
+  expect(server.sent(PLACE)).toHaveLength(2);
 });
 
 test("the calendar crosses a year's end and a leap February, asking once for each month", async ({

@@ -71,9 +71,18 @@ for (const outcome of ['answer', 'failure']) {
 test("an answer that isn't what its screen needs counts as a failed request", async ({
   app,
   server,
+  problems,
 }) => {
   await app.start({ customer: true });
-  const bodies = ['<html>', 'null', '[]', '{}', '{"pedido":false}', '{"pedido":{"items":"x"}}'];
+  const bodies = [
+    '<html>',
+    'null',
+    '[]',
+    '{}',
+    '{"pedido":false}',
+    '{"pedido":[]}',
+    '{"pedido":{"items":"x"}}',
+  ];
   for (const body of bodies) {
     server.reply('/pedido/ver', body);
     await app.visit('/meus-pedidos/detalhar/501');
@@ -83,6 +92,7 @@ test("an answer that isn't what its screen needs counts as a failed request", as
   await expect
     .poll(() => app.phone.toasts)
     .toEqual(bodies.map(() => 'Ocorreu um erro ao executar a ação, tente novamente'));
+  expect(problems.splice(0)).toEqual([expect.stringContaining('GET /pedido/ver failed.')]);
 });
 
 test('an id is one segment of a route, whatever it holds', async ({ app, server }) => {
@@ -145,14 +155,58 @@ test('a second press after five seconds only warns again', async ({ app, page })
   expect(app.phone.exited).toBe(false);
 });
 
-test('a step back with no screen behind it goes home', async ({ app, server, page }) => {
-  await app.start({}, '/termos');
-  // Reloaded, the app starts on the address's route, and the entries before it are not its own.
-  const configuration = server.hold('/mercado/configuracao');
-  await page.reload();
+test('a step back with no screen behind it goes home', async ({ app, server }) => {
+  server.hold('/mercado/configuracao');
+  await app.launch();
+  await server.expectLast('/mercado/configuracao', 'latitude=&longitude=');
+  await app.visit('/termos');
   await app.tap('Voltar');
   await app.expectRoute('/principal');
-  configuration.open();
+});
+
+test('a screen keeps its place in the history while it reloads, and loses it when it fails', async ({
+  app,
+  server,
+}) => {
+  await app.start({ customer: true }, '/banner/1');
+  await app.go('/termos');
+  const reloading = server.hold('/banner');
+  await app.phone.pressBack();
+  await reloading.arrived();
+  await app.tap('Pedidos');
+  reloading.open();
+  await app.expectTitle('Pedidos');
+  await app.phone.pressBack();
+  await app.expectTitle('Mercado Bom Vizinho');
+  await app.expectRoute('/banner/1');
+
+  await app.go('/termos');
+  server.refuse('/banner');
+  await app.phone.pressBack();
+  await app.expectRoute('/produtos');
+  await app.settled();
+  const asked = server.sent('/banner').length;
+  await app.page.goBack();
+  await app.settled();
+  expect(server.sent('/banner')).toHaveLength(asked);
+});
+
+test("a late answer doesn't lift the next screen's preloader, nor does a menu outlive its screen", async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start({ customer: true }, '/meus-dados');
+  const [saving, loading] = [server.hold('/usuario/dados'), server.hold('/pedido')];
+  await app.tap('Salvar Alterações');
+  await app.tap('Pedidos');
+  saving.open();
+  await app.expectToast('Dados atualizados com sucesso');
+  await expect(page.locator('#page-preloader .loader-main')).toBeVisible();
+  await app.tap('Categorias');
+  await app.expectStatusBar('#A65922');
+  loading.open();
+  await app.expectStatusBar('#FF8932');
 });
 
 test('guarded links ask for a login', async ({ app }) => {

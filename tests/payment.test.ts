@@ -360,6 +360,7 @@ test('a token for an earlier security code is dropped', async ({ app, provider }
   await gate.release(0);
   await app.settled();
   await expect(token(app)).toHaveValue('');
+  await expect(app.page.getByText('Realizar Pagamento')).toBeEnabled();
 });
 
 test('installments that failed to load are asked for again when the customer pays', async ({
@@ -374,6 +375,27 @@ test('installments that failed to load are asked for again when the customer pay
   await submit(app);
   await expect(app.control('cartao_parcela')).toBeVisible();
   await expect.poll(() => app.phone.toasts).toEqual([NO_INSTALLMENTS, NO_INSTALLMENTS]);
+});
+
+test("a saved card's second list of offers keeps the choice made from the first", async ({
+  app,
+  server,
+  provider,
+}) => {
+  await open(app, '?method=CREDIT_CARD');
+  const offers = provider.hold('getInstallments');
+  await app.fill({ cartao_pagamento: SAVED, cartao_cvc: '123' });
+  await offers.release(0);
+  await offers.arrived(2);
+  await chooseInstallments(app, '3');
+  const hash = provider.hold('onSenderHashReady');
+  await submit(app);
+  await hash.arrived();
+  offers.open();
+  hash.open();
+  await expect
+    .poll(() => server.sent(PAY)[0])
+    .toMatch(/cartao_valor_total=72.36&.*cartao_parcela=3$/);
 });
 
 test('the select always names the card that the form holds', async ({ app, server }) => {

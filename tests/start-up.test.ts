@@ -154,6 +154,7 @@ test('the configuration is retried without the position until it loads', async (
     'Tentar novamente',
   );
   await app.expectRoute('/produtos');
+  expect(server.sent('/usuario/check')).not.toEqual([]);
   expect(server.sent(CONFIG)).toEqual(Array(3).fill('latitude=&longitude='));
 });
 

@@ -1,6 +1,6 @@
 // A select marked `data-cascade-field` shows the block that depends on its value.
 import { findAll, show } from '../shell/dom.ts';
-import { findControls } from './controls.ts';
+import { findControls, setRequired } from './controls.ts';
 
 export function bindCascadeFields(root: HTMLElement): void {
   for (const select of findControls('select[data-cascade-field]', root)) {
@@ -9,7 +9,7 @@ export function bindCascadeFields(root: HTMLElement): void {
         const chosen = block.dataset.fieldValue === select.value;
         show(block, chosen);
         for (const dependent of findControls('[data-child-required]', block))
-          dependent.required = chosen;
+          setRequired(dependent, chosen);
       }
     });
   }

@@ -81,11 +81,17 @@ export function offerOptions(select: Control, prompt: string, list: Maybe<Option
   draw(select, html`${promptOption(prompt)}${options(marked)}`);
 }
 
+/** A control that is out of sight must not block its form, empty or malformed, yet still travels. */
+export function setRequired(target: Control, required: boolean): void {
+  target.required = required;
+  if (target instanceof HTMLInputElement) target.readOnly = !required;
+}
+
 /** Shows a field and requires it, or hides it and lets it be empty. */
 export function askFor(target: Control | null, asked: boolean): void {
   if (!target) return;
   show(target.parentElement, asked);
-  target.required = asked;
+  setRequired(target, asked);
 }
 
 /** Marks one of a list's choices, which are links that stand for radio buttons. */

@@ -38,13 +38,15 @@ export function bindMasks(root: ParentNode): void {
 }
 
 /** The digits fill the amount from the cents up: 5000 is "50.00". */
-export function moneyText(typed: string): string {
+function moneyText(typed: string): string {
   const digits = typed.replace(/\D/g, '').replace(/^0+/, '');
   return digits && digits.padStart(3, '0').replace(/\d\d$/, '.$&');
 }
 
 export function setMoneyMask(input: HTMLInputElement): void {
-  // A stored whole amount is in reais, and must not be read as cents.
-  if (/^\d+(\.\d)?$/.test(input.value)) input.value = Number(input.value).toFixed(2);
+  // A stored amount is in reais, however many decimals it comes with.
+  const [amount] = /\d+([.,]\d+)?$/.exec(input.value) ?? [];
+  if (amount && !/[.,]\d\d$/.test(input.value))
+    input.value = Number(amount.replace(',', '.')).toFixed(2);
   attach(input, { postProcess: moneyText });
 }

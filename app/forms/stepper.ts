@@ -7,7 +7,7 @@ import { quantityText, toHundredths } from './quantity.ts';
 function partsAround(inside: HTMLElement) {
   const panel = inside.closest('.content') ?? document;
   return {
-    quantity: must<HTMLInputElement>('.stepper + input', panel),
+    quantity: must<HTMLInputElement>('[name="quantidade"], [name="qnt"]', panel),
     price: must('[data-price]', panel),
   };
 }

@@ -31,7 +31,7 @@ function postRender(): void {
 
 /** Shows the last known information at once, and the server's current one when it arrives. */
 export function render(): void {
-  const contact_information = contatoInformacao(getStorage<ContactInformation>(STORAGE_KEY) ?? {});
+  const contact_information = contatoInformacao(getStorage<ContactInformation>(STORAGE_KEY, {}));
   renderDefaultScreen(
     contato({ contact_information, anonymous: !mainApp.isAuthenticated }),
     'Fale Conosco',

@@ -24,8 +24,7 @@ export function showLiked(star: HTMLElement, liked: boolean | null | undefined):
   star.ariaPressed = String(Boolean(liked));
 }
 
-/** Serves a tap on the star of a card or of the product panel. */
-export function toggleFavourite(star: HTMLElement): void {
+function toggleFavourite(star: HTMLElement): void {
   const id = star.dataset.id ?? '';
   getAction(
     '/favorito/manter',
@@ -42,6 +41,11 @@ export function toggleFavourite(star: HTMLElement): void {
       },
     },
   );
+}
+
+/** Binds, once, the stars of all the cards and of the product panel. */
+export function bindStars(): void {
+  onTap(document, 'a.like-trigger', toggleFavourite);
 }
 
 function removeFavourite(id: string): void {

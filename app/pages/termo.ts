@@ -3,8 +3,7 @@ import { renderDefaultScreen } from '../shell/render.ts';
 import { mercados, termo } from '../state.ts';
 
 export function render(): void {
-  renderDefaultScreen(
-    termos({ content: mercados.currentStore?.termos || termo.termos }),
-    'Termos de Privacidade',
-  );
+  const own = mercados.currentStore?.termos;
+  const content = typeof own === 'string' && own ? own : termo.termos;
+  renderDefaultScreen(termos({ content }), 'Termos de Privacidade');
 }

@@ -62,18 +62,18 @@ function client(script: ProviderScript): Provider {
 }
 
 /**
- * Loads the provider's script for a form and opens the payment session. Never settles when the
- * script is refused, fails to load, or loads after the form has left the screen.
+ * Loads the provider's script and opens the payment session. Never settles when the
+ * script is refused, fails to load, or loads when it is no longer wanted.
  */
 export function loadProvider(
   address: string,
   sessionCode: string,
-  form: HTMLFormElement,
+  stillWanted: () => boolean,
 ): Promise<Provider> {
   return new Promise((resolve) => {
     addOrReplaceScript(address, 'ps-library', () => {
       const script = window.PagSeguroDirectPayment;
-      if (!script || !form.isConnected) return;
+      if (!script || !stillWanted()) return;
       script.setSessionId(sessionCode);
       resolve(client(script));
     });

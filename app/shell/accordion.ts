@@ -1,5 +1,5 @@
 // Accordions arrive in markup from the server, such as a store's terms.
-import { findAll, onTap, prefersReducedMotion } from './dom.ts';
+import { findAll, onEachTap, prefersReducedMotion } from './dom.ts';
 
 const SLIDE_MS = 200;
 const TURNS = {
@@ -30,5 +30,5 @@ function toggle(heading: HTMLElement): void {
 }
 
 export function prepareAccordion(): void {
-  for (const heading of findAll('[data-accordion]')) onTap(heading, '[data-accordion]', toggle);
+  onEachTap(document, '[data-accordion]', toggle);
 }

@@ -1,6 +1,6 @@
 import { platform } from '../platform/index.ts';
 import { mainApp } from '../state.ts';
-import { closeAllOpenMenus, closeInstantArticlesOnBack } from './menus.ts';
+import { closeAllOpenMenus, closeInstantArticles } from './menus.ts';
 import { goBack } from './router.ts';
 import { toast } from './util.ts';
 
@@ -25,7 +25,7 @@ function stepBackOrLeave(): void {
 }
 
 export function onPhoneBack(): void {
-  if (closeAllOpenMenus() || closeInstantArticlesOnBack()) return;
+  if (closeAllOpenMenus() || closeInstantArticles()) return;
   stepBackOrLeave();
   if (backCount === 0) return;
   resetTimer = window.setTimeout(() => {

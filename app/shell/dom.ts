@@ -71,6 +71,15 @@ export function onTap(
   });
 }
 
+/** Like `onTap`, but bound on the elements that are there now, so that it ends with them. */
+export function onEachTap(
+  root: ParentNode,
+  selector: string,
+  handler: (element: HTMLElement) => void,
+): void {
+  for (const element of findAll(selector, root)) onTap(element, selector, handler);
+}
+
 /** A submission that the web view never sends by itself. `root` is the form, or holds it. */
 export function onSubmit(root: EventTarget, handler: (form: HTMLFormElement) => void): void {
   root.addEventListener('submit', (event) => {

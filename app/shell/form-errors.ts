@@ -70,5 +70,8 @@ export function addFormErrors(form: HTMLFormElement, errors: Maybe<FieldError[]>
     found.wrapper.classList.add('has-error');
   }
   const first = find('.input-style.has-error', form);
-  if (first && !find('.menu.menu-active')) scrollToError(first);
+  if (!first || find('.menu.menu-active')) return;
+  // A panel scrolls by itself, and the list behind it must keep its place.
+  if (first.closest('.instant-article')) first.scrollIntoView({ block: 'center' });
+  else scrollToError(first);
 }

@@ -47,11 +47,6 @@ function searchProducts(form: HTMLFormElement): void {
   navigate(`/produtos/buscar/${encodeURIComponent(term)}`);
 }
 
-function restart(): void {
-  history.replaceState(null, '', location.pathname);
-  location.reload();
-}
-
 /** Ends the placeholder behind a picture, which would show through a transparent one. */
 function markLoaded({ target }: Event): void {
   if (target instanceof HTMLImageElement) target.closest('.picture')?.classList.add('loaded');
@@ -70,7 +65,7 @@ const TAPS: Record<string, (element: HTMLElement) => void> = {
   [LEAVING_LINKS]: (link) => platform.openLink(hrefOf(link)),
   'a.show-gallery': showPhoto,
   'a[href="#logout"]': logout,
-  'a[data-reload]': restart,
+  'a[data-reload]': () => location.reload(),
 };
 
 export function commonFunctions(): void {

@@ -1,7 +1,7 @@
 // Slide-in menus and panels. Their state lives in their classes and goes with each render.
 import { platform } from '../platform/index.ts';
 import { mainApp } from '../state.ts';
-import { find, findAll } from './dom.ts';
+import { find, findAll, onEachTap } from './dom.ts';
 import { changeStatusbarColor, isApple } from './util.ts';
 
 /** For each placement: which size counts, and which way the page gives way. */
@@ -20,14 +20,16 @@ function move(selector: string, transform: string): void {
   for (const element of findAll(selector)) element.style.transform = transform;
 }
 
+/** How much of a menu's size the page gives way by, for each effect. */
+const SHARES: Record<string, number> = { 'menu-parallax': 1 / 5, 'menu-push': 1 };
+
 function makeWay(menu: HTMLElement): void {
   const placement = placementOf(menu);
-  const effect = menu.dataset.menuEffect;
+  const effect = menu.dataset.menuEffect ?? '';
   const reveals = effect === 'menu-reveal' && placement?.axis === 'X';
-  const divisor = effect === 'menu-parallax' ? 5 : Number(effect === 'menu-push' || reveals);
-  const size = placement && Number(menu.dataset[placement.size]);
-  const transform =
-    size && divisor ? `translate${placement.axis}(${(placement.sign * size) / divisor}px)` : '';
+  const share = reveals ? 1 : (SHARES[effect] ?? 0);
+  const distance = placement && placement.sign * share * Number(menu.dataset[placement.size]);
+  const transform = distance ? `translate${placement.axis}(${distance}px)` : '';
   move('.header, .page-content', transform);
   move('.menu-hider', reveals ? transform : '');
   find('.menu-hider')?.classList.toggle('menu-hider-transparent', reveals);
@@ -76,15 +78,6 @@ export function closeAllOpenMenus(): boolean {
   return menu !== null;
 }
 
-function bindTaps(selector: string, handler: (element: HTMLElement) => void): void {
-  for (const element of findAll(selector)) {
-    element.addEventListener('click', (event) => {
-      event.preventDefault();
-      handler(element);
-    });
-  }
-}
-
 export function prepareScreenMenu(): void {
   for (const menu of findAll('.menu')) {
     const { menuWidth, menuHeight } = menu.dataset;
@@ -92,8 +85,8 @@ export function prepareScreenMenu(): void {
     if (menuWidth && axis !== 'Y') menu.style.width = `${menuWidth}px`;
     if (menuHeight && axis !== 'X') menu.style.height = `${menuHeight}px`;
   }
-  bindTaps('.menu-hider, .close-menu', closeAllOpenMenus);
-  bindTaps('a[data-menu]', (opener) => openMenu(opener.dataset.menu ?? ''));
+  onEachTap(document, '.menu-hider, .close-menu', closeAllOpenMenus);
+  onEachTap(document, 'a[data-menu]', (opener) => openMenu(opener.dataset.menu ?? ''));
 }
 
 export function openPanel(panel: HTMLElement | null): void {
@@ -106,7 +99,7 @@ export function closePanel(panel: Element | null): void {
 }
 
 /** Tells whether a panel was open. */
-export function closeInstantArticlesOnBack(): boolean {
+export function closeInstantArticles(): boolean {
   const panels = findAll('.instant-article-active');
   panels.forEach(closePanel);
   return panels.length > 0;

@@ -34,8 +34,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function checkAnswer(answer: unknown, method: Method, path: string): void {
   if (!isRecord(answer)) throw new Error('The answer is no JSON object.');
   const key = REQUIRED_RECORDS[method][splitPath(path).endpoint];
-  // An empty list passes: it is how some servers write an empty record.
-  if (key && !answer.has_error && !(answer[key] instanceof Object))
+  if (key && !answer.has_error && !isRecord(answer[key]))
     throw new Error(`The answer lacks "${key}".`);
 }
 
@@ -68,10 +67,13 @@ function send<Records>(
     triggerOfflineWindow();
     return;
   }
-  exchange<Records>(method, path, params).then(success, (cause) => {
-    console.error(`${method} ${path} failed.`, cause);
-    error?.();
-  });
+  // An answer so malformed that `success` trips over it counts as a failed request too.
+  exchange<Records>(method, path, params)
+    .then(success)
+    .catch((cause) => {
+      console.error(`${method} ${path} failed.`, cause);
+      error?.();
+    });
 }
 
 /** Offline, both methods show the offline panel and call neither function. */

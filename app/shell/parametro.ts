@@ -9,6 +9,7 @@ import { offerRetry } from './dialogs.ts';
 import * as network from './network.ts';
 import { renderPaymentMethods, updateCartCount } from './render.ts';
 import { gotoHome } from './router.ts';
+import { ensureUserInfo } from './session.ts';
 import { changeStatusbarColor, isApple, isOnline } from './util.ts';
 
 function overlay<Group extends object>(builtIn: Group, given: Maybe<object>): Group {
@@ -72,7 +73,11 @@ function openStore({
 }
 
 async function retryOrLeave(message: Maybe<string>, title?: string): Promise<void> {
-  if (await offerRetry(message, title)) return loadRemoteConfig();
+  if (await offerRetry(message, title)) {
+    ensureUserInfo();
+    loadRemoteConfig();
+    return;
+  }
   platform.exit();
   // iOS lets no app close itself, and the customer must not be left on the preloader.
   if (isApple()) await retryOrLeave(message, title);

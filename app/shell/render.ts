@@ -15,7 +15,7 @@ import { carrinho, mainApp, mercados, parametroBase } from '../state.ts';
 import { prepareAccordion } from './accordion.ts';
 import { draw, find, findAll, must } from './dom.ts';
 import { checkAllCachedImages } from './image-cache.ts';
-import { prepareScreenMenu } from './menus.ts';
+import { closeAllOpenMenus, prepareScreenMenu } from './menus.ts';
 import { pages } from './page-calls.ts';
 import { stopLoading } from './preloader.ts';
 import { showEarlyNotification } from './push.ts';
@@ -48,6 +48,9 @@ function postRender(): void {
 export function renderFullScreen(content: Html, screenPostRender?: () => void): void {
   for (const cleanUp of cleanUps) cleanUp();
   cleanUps.clear();
+  // An open menu or a focused field goes with the old screen, and must take its traces along.
+  closeAllOpenMenus();
+  document.body.classList.remove('keyboard-in');
   // Scrolling before the swap spares the browser a layout of the half-prepared screen.
   backToTop();
   draw(must('#page'), content);

@@ -4,7 +4,7 @@ import type { Maybe } from '../../contract/common.ts';
 import { addFormErrors, clearFormErrors } from './form-errors.ts';
 import * as network from './network.ts';
 import { startLoading, startSoftLoading, stopLoading, stopSoftLoading } from './preloader.ts';
-import { goBack, watchVisit } from './router.ts';
+import { goBack, markLoadFailed, whileHere } from './router.ts';
 import { isOnline, requireOnline, toast } from './util.ts';
 
 export const ACTION_FAILED = 'Ocorreu um erro ao executar a ação, tente novamente';
@@ -32,22 +32,20 @@ export function loadScreen<Path extends keyof Gets>(
   params: Gets[Path]['params'],
   { offline, failed, draw, giveUp = toastThen(goBack) }: ScreenLoad<Gets[Path]['answer']>,
 ): void {
+  const fail = (message: Maybe<string>) => {
+    markLoadFailed();
+    giveUp(message);
+  };
   if (offline && !isOnline()) {
-    giveUp(offline);
+    fail(offline);
     return;
   }
-  const stillHere = watchVisit();
-  const onAnswer = (answer: Answer<Gets[Path]['answer']>) => {
-    if (!stillHere()) return;
-    if (answer.has_error) return giveUp(answer.message);
-    try {
-      draw(answer);
-    } catch (cause) {
-      console.error(`The answer of ${path} could not be drawn.`, cause);
-      giveUp(failed);
-    }
-  };
-  network.get(path, params, onAnswer, () => stillHere() && giveUp(failed));
+  network.get(
+    path,
+    params,
+    whileHere((answer) => (answer.has_error ? fail(answer.message) : draw(answer))),
+    whileHere(() => fail(failed)),
+  );
 }
 
 export interface Action<Records> {
@@ -82,10 +80,12 @@ function act<Records>(
   }
   const loader = preloader && PRELOADERS[preloader];
   loader?.start();
+  // After a navigation the preloaders are the next screen's.
+  const stopLoader = whileHere(() => loader?.stop());
   if (form) clearFormErrors(form);
 
   const settle = (answer: Answer<Records>) => {
-    loader?.stop();
+    stopLoader();
     if (!wanted()) return;
     if (answer.has_error || !quiet) toast(answer.message);
     if (!answer.has_error) return done?.(answer);

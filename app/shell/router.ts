@@ -13,11 +13,13 @@ export type Routes = Record<string, (match: RouteMatch) => void>;
 let routes: { pattern: RegExp; run: Routes[string] }[] = [];
 let lastRoute = '';
 let visit = 0;
-/** False from a navigation until its screen is up. */
-let arrived = false;
 
 /** How many of the app's own history entries lie behind the current one. */
 let depth = 0;
+/** Set from a navigation until its screen is up. */
+let loading = false;
+/** An entry without a screen is replaced by the next one, or going back would run into it again. */
+let entryHasScreen = false;
 
 function currentAddress(): string {
   return location.hash.slice(1);
@@ -40,44 +42,40 @@ function lookUp(address: string): (() => void) | null {
     if (param === null) continue;
     return () => {
       lastRoute = path;
-      arrived = false;
+      loading = true;
       endVisit();
       run({ param, query: new URLSearchParams(query) });
     };
   }
-  return null;
-}
-
-function notFound(): void {
   console.warn('Rota não encontrada');
+  return null;
 }
 
 export function navigate(address: string): void {
   const route = lookUp(address);
-  if (!route) {
-    notFound();
-    return;
+  if (!route) return;
+  if (address !== currentAddress()) {
+    if (entryHasScreen) history.pushState({ depth: ++depth }, '', `#${address}`);
+    else history.replaceState({ depth }, '', `#${address}`);
+    entryHasScreen = false;
   }
-  // A route that never showed its screen leaves no entry, or going back would run into it again.
-  if (arrived && address !== currentAddress())
-    history.pushState({ depth: ++depth }, '', `#${address}`);
-  else history.replaceState({ depth }, '', `#${address}`);
   route();
 }
 
 function onHistoryStep(): void {
-  // An entry without a depth was made by changing the address.
-  depth = history.state?.depth ?? depth + 1;
+  // An entry without a state is a new one, made by changing the address.
+  entryHasScreen = history.state !== null;
+  depth = history.state?.depth ?? (lastRoute ? depth + 1 : 0);
   history.replaceState({ depth }, '');
-  (lookUp(currentAddress()) ?? notFound)();
+  lookUp(currentAddress())?.();
 }
 
 export function initializeRouter(table: Routes): void {
   routes = Object.entries(table).map(([path, run]) => ({ pattern: parse(path).pattern, run }));
   history.scrollRestoration = 'manual';
-  history.replaceState({ depth }, '');
+  // A route left over from before a reload would run without a store; start-up leads home anyway.
+  history.replaceState({ depth }, '', location.pathname);
   window.addEventListener('popstate', onHistoryStep);
-  lookUp(currentAddress())?.();
 }
 
 export function gotoHome(): void {
@@ -95,7 +93,12 @@ export function getLastRoute(): string {
 }
 
 export function markArrived(): void {
-  arrived = true;
+  loading = false;
+  entryHasScreen = true;
+}
+
+export function markLoadFailed(): void {
+  if (loading) entryHasScreen = false;
 }
 
 /** Makes every screen load that is still out drop its answer. */
@@ -107,6 +110,16 @@ export function endVisit(): void {
 export function watchVisit(): () => boolean {
   const watched = visit;
   return () => watched === visit;
+}
+
+/** Makes the sequel to a request do nothing once the customer has gone elsewhere. */
+export function whileHere<Args extends unknown[]>(
+  sequel: (...args: Args) => void,
+): (...args: Args) => void {
+  const stillHere = watchVisit();
+  return (...args) => {
+    if (stillHere()) sequel(...args);
+  };
 }
 
 function followLink(this: HTMLElement, event: Event): void {

@@ -8,16 +8,19 @@ import { updateCartCount } from './render.ts';
 import { getAction } from './requests.ts';
 import { gotoHome } from './router.ts';
 import { updateMenu } from './side-menu.ts';
-import { getDeviceInfo } from './util.ts';
+import { getDeviceInfo, isOnline } from './util.ts';
 
 const NOT_SYNCHRONISED = 'Não foi possível sincronizar as informações';
 
+let checked = false;
+
 function applyUserInfo(info: UserInfo): void {
+  checked = true;
   mainApp.isAuthenticated = Boolean(info.role) && info.role !== 'client';
   mainApp.googleMapsKey = info.google_maps_api || null;
   preparePush(checkUserInfo);
   mainApp.inReview = Boolean(info.in_review);
-  render.disabled_menu = info.disabled_menu || [];
+  render.disabled_menu = Array.isArray(info.disabled_menu) ? info.disabled_menu : [];
   usuario.termos = termo.termos = info.terms;
   updateMenu();
   updateCartCount(info.counter);
@@ -30,6 +33,11 @@ export function checkUserInfo(): void {
     quiet: true,
     done: ({ user_info }) => applyUserInfo(user_info),
   });
+}
+
+/** Makes up for a check that a bad connection kept from happening at start-up. */
+export function ensureUserInfo(): void {
+  if (!checked && isOnline()) checkUserInfo();
 }
 
 export function logout(): void {

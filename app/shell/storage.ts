@@ -7,7 +7,7 @@ export function setStorage(key: string, value: unknown): void {
 }
 
 /** A value that isn't JSON counts as missing. */
-export function getStorage<Value>(key: string, fallback?: Value): Value | undefined {
+export function getStorage<Value>(key: string, fallback: Value): Value {
   try {
     return JSON.parse(localStorage.getItem(key) ?? 'null') ?? fallback;
   } catch {

@@ -12,7 +12,8 @@ export function createTurns(): () => () => boolean {
 
 /**
  * Like `createTurns`, but an answer only loses to a later one that has been applied, so nothing is
- * lost when the later request fails. Call the test just before applying the answer.
+ * lost when the later request fails. An answer that is about to be applied claims its place,
+ * and is told whether it got it.
  */
 export function createSequence(): () => () => boolean {
   let sent = 0;

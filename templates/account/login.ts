@@ -42,6 +42,9 @@ const recoverySheet = slideInMenu(
     </div>`,
 );
 
+// iOS has no back button, so without this a customer who changes their mind could not leave.
+const wayBack = html`<a href="#" class="header-icon access-back" data-back-button aria-label="Voltar">${icon('arrow-left')}</a>`;
+
 export function login(record: LoginRecord): Html {
   const { ios, logo, in_review } = record;
   const form = html`
@@ -66,5 +69,5 @@ export function login(record: LoginRecord): Html {
       ${submitButton('ACESSAR')}
       ${!in_review && html`<a href="#" class="button button-facebook" data-social-login="facebook">${icon('facebook', 'brand')}Acessar pelo Facebook</a>`}
     </form>`;
-  return html`${accessPage(logo, form)}${!ios && recoverySheet}${menuHider}`;
+  return html`${ios && wayBack}${accessPage(logo, form)}${!ios && recoverySheet}${menuHider}`;
 }

@@ -14,7 +14,9 @@ interface DetailRecord {
 
 function gallery({ imagens_new, image, name }: ProductDetail): Html {
   const cover = image ? [{ original: image, thumbnail: image, descricao: name }] : [];
-  const [collection, images] = Object.entries(imagens_new || {})[0] ?? ['', cover];
+  const [collection, images] = Object.entries(imagens_new || {}).find(
+    ([, list]) => list.length > 0,
+  ) ?? ['', cover];
   return html`
     <div class="gallery" data-image-collection="${collection}">
       ${carousel(html`<div class="single-slider image-carousel">${carouselImages({ images })}</div>`)}

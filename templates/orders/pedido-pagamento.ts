@@ -10,7 +10,7 @@ export const BANK_PROMPT = 'Selecione o Banco';
 /** The choice, among the saved cards, of typing another one. */
 export const NEW_CARD = 'add';
 
-interface PaymentScreen extends Payment {
+interface PaymentRecord extends Payment {
   human_total: string;
   add_card_template: Content;
 }
@@ -32,7 +32,7 @@ function methodOption({ method_type, method_internal_name, method_label }: Payme
   return html`<option value="${method_type}" data-internal-name="${method_internal_name}">${method_label}</option>`;
 }
 
-function creditFields({ have_cards, cards, add_card_template }: PaymentScreen): Html {
+function creditFields({ have_cards, cards, add_card_template }: PaymentRecord): Html {
   const savedCards = [...(cards || []), { id: NEW_CARD, label: 'Informar outro cartão' }];
   return html`
     ${when(have_cards, () => field({ ...question('cartao_pagamento', 'Selecione o Cartão'), options: savedCards }))}
@@ -40,7 +40,7 @@ function creditFields({ have_cards, cards, add_card_template }: PaymentScreen): 
     ${field({ ...question('cartao_parcela', INSTALLMENTS_PROMPT), wrapper: { class: 'hidden', 'data-credito-parcelas': true } })}`;
 }
 
-export function pedidoPagamento(screen: PaymentScreen): Html {
+export function pedidoPagamento(screen: PaymentRecord): Html {
   const methods = screen.methods || [];
   const enabled = screen.enabled_methods || {};
   const block = (type: PaymentMethod['method_type'], internalName: string, content: Html) =>

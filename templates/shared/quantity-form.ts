@@ -14,7 +14,7 @@ export function stepper(
   const { min, step, fraction, value, human_value, description } = record;
   const quantity = value || min || 1;
   return html`
-    <div class="stepper ${wrapperClass}" data-min="${min || step || 1}" data-step="${step || 1}" data-fraction="${String(Boolean(fraction))}">
+    <div class="stepper ${wrapperClass}" data-min="${min === 0 ? 0 : min || step || 1}" data-step="${step || 1}" data-fraction="${String(Boolean(fraction))}">
       <a href="#minus" class="cart-control" role="button" aria-label="Diminuir quantidade">${icon('minus')}</a>
       <input type="text" value="${human_value || quantity}" aria-label="Quantidade" disabled>
       <a href="#plus" class="cart-control" role="button" aria-label="Aumentar quantidade">${icon('plus')}</a>

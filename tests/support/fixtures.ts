@@ -31,11 +31,11 @@ export const test = base.extend<Fixtures, { origin: string }>({
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.stack ?? error.message));
-      page.on(
-        'console',
-        (message) =>
-          /Content Security Policy/.test(message.text()) && problems.push(message.text()),
-      );
+      // An error thrown while an answer is applied is caught, and only reaches the console.
+      page.on('console', (message) => {
+        if (/Content Security Policy|TypeError|The page has no/.test(message.text()))
+          problems.push(message.text());
+      });
       await use(problems);
       expect(problems).toEqual([]);
     },

@@ -45,15 +45,19 @@ async function savedCard(app: App) {
   await picks({ cartao_pagamento: '71' })(app);
 }
 
-async function confirmAddress(app: App) {
-  await picks({ id_estado: '25', id_cidade: '101' })(app);
+async function calculateFreight(app: App) {
+  await picks({ tp_envio: '2', tp_pagamento: '1', st_troco: '1' })(app);
   await app.fill({ co_endereco_cep: '05422001' });
   await app.settled();
   await app.fill({ nm_endereco_logradouro: 'Rua dos Pinheiros', nm_endereco_bairro: 'Pinheiros' });
+  await picks({ id_estado: '25', id_cidade: '101' }, '[data-frete]')(app);
+}
+
+async function confirmAddress(app: App) {
   await app.page
     .locator('[data-frete]')
     .evaluate((button) => button.setAttribute('data-frete', 'confirm'));
-  await taps('[data-frete]')(app);
+  await calculateFreight(app);
 }
 
 async function refuseLogin(app: App) {
@@ -158,7 +162,7 @@ export const TOUR: Stop[] = [
   {
     name: 'freight',
     route: '/carrinho',
-    act: picks({ tp_envio: '2', tp_pagamento: '1', st_troco: '1' }, '[data-frete]'),
+    act: calculateFreight,
     shows: '.shipment-options',
   },
   { name: 'address-confirmation', route: '/carrinho', act: confirmAddress, shows: '#freteForm' },

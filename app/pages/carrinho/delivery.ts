@@ -2,7 +2,7 @@
 import { STATES } from '../../../contract/address.ts';
 import type { Maybe, Option } from '../../../contract/common.ts';
 import { bindAddress } from '../../forms/address.ts';
-import { findControl, findControls } from '../../forms/controls.ts';
+import { findControl, findControls, setRequired } from '../../forms/controls.ts';
 import { dialogGenerico } from '../../shell/dialogs.ts';
 import { must, show } from '../../shell/dom.ts';
 import * as network from '../../shell/network.ts';
@@ -21,7 +21,8 @@ function showDeliveryFields(form: HTMLFormElement): void {
   const delivery = isDelivery(form);
   const address = must('[data-address-form]', form);
   show(address, delivery);
-  for (const control of findControls('.dynamic-required > *', address)) control.required = delivery;
+  for (const control of findControls('.dynamic-required > *', address))
+    setRequired(control, delivery);
   showFreight(form, delivery);
 }
 

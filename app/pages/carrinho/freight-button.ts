@@ -10,7 +10,7 @@ import { openMenu } from '../../shell/menus.ts';
 import { startSoftLoading, stopSoftLoading } from '../../shell/preloader.ts';
 import { requireOnline } from '../../shell/util.ts';
 import { mainApp } from '../../state.ts';
-import { callForShipment, FREIGHT_OFFLINE } from './freight.ts';
+import { calculateFreight, FREIGHT_OFFLINE } from './freight.ts';
 
 const REGION: AddressField[] = ['co_endereco_cep', 'id_estado', 'id_cidade'];
 const STREET: AddressField[] = ['nm_endereco_logradouro', 'nm_endereco_bairro'];
@@ -29,7 +29,7 @@ function requireFilled(form: HTMLFormElement, names: AddressField[]): boolean {
 }
 
 function shipmentCalc(form: HTMLFormElement): void {
-  if (requireFilled(form, REGION)) callForShipment(form);
+  if (requireFilled(form, REGION)) calculateFreight(form);
 }
 
 async function addressSuggestions(form: HTMLFormElement): Promise<GeocoderResult[]> {
@@ -58,14 +58,14 @@ function confirmSuggestion(form: HTMLFormElement, suggestions: HTMLFormElement):
     return;
   }
   const { latitude: lat, longitude: lng } = chosen.dataset;
-  callForShipment(form, lat && lng ? { lat, lng } : undefined);
+  calculateFreight(form, lat && lng ? { lat, lng } : undefined);
 }
 
 async function addressConfirm(form: HTMLFormElement): Promise<void> {
   if (!requireFilled(form, [...REGION, ...STREET])) return;
   const results = await addressSuggestions(form);
   if (!form.isConnected) return;
-  if (results.length < 2) return callForShipment(form, results[0]?.geometry.location);
+  if (results.length < 2) return calculateFreight(form, results[0]?.geometry.location);
   draw(must('#menu-endereco'), confirmacaoEndereco({ results }));
   onSubmit(must('#freteForm'), (suggestions) => confirmSuggestion(form, suggestions));
   openMenu('menu-endereco');

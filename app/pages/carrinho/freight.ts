@@ -22,6 +22,15 @@ export interface Coordinates {
 
 const takeLoadingTurn = createTurns();
 
+/** Counts what the customer has done about the freight, as opposed to what the app did for them. */
+let customerSteps = 0;
+
+/** Gives a test that holds until the customer next calculates or chooses a freight. */
+export function watchFreight(): () => boolean {
+  const watched = customerSteps;
+  return () => watched === customerSteps;
+}
+
 export const freightBlock = (form: HTMLFormElement) => must('[data-shipment-method]', form);
 
 export function freightRadios(form: HTMLFormElement): HTMLInputElement[] {
@@ -72,7 +81,10 @@ function chooseFreight(form: HTMLFormElement, automatic: boolean): void {
 }
 
 export function bindFreightChoice(form: HTMLFormElement): void {
-  delegate(form, 'change', '[name="tp_frete"]', () => chooseFreight(form, false));
+  delegate(form, 'change', '[name="tp_frete"]', () => {
+    customerSteps++;
+    chooseFreight(form, false);
+  });
 }
 
 function addressParams(form: HTMLFormElement): Record<string, string> {
@@ -84,7 +96,7 @@ function addressParams(form: HTMLFormElement): Record<string, string> {
 }
 
 /** Loads the freight options for the address, priced from its coordinates when there are any. */
-export function callForShipment(form: HTMLFormElement, place?: Coordinates): void {
+function callForShipment(form: HTMLFormElement, place?: Coordinates): void {
   const coordinates = { co_latitude: place?.lat ?? null, co_longitude: place?.lng ?? null };
   for (const [name, value] of Object.entries(coordinates))
     control(form, name).value = String(value ?? '');
@@ -107,6 +119,12 @@ export function callForShipment(form: HTMLFormElement, place?: Coordinates): voi
       },
     },
   );
+}
+
+/** A loading that the customer asked for. */
+export function calculateFreight(form: HTMLFormElement, place?: Coordinates): void {
+  customerSteps++;
+  callForShipment(form, place);
 }
 
 function applyFreeShipping(form: HTMLFormElement): void {

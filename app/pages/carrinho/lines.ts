@@ -27,7 +27,7 @@ function updateItens(cart: HTMLFormElement, { counter, pedido }: LinesAnswer): v
 function changeLine(cart: HTMLFormElement, form: HTMLFormElement): void {
   const choice = readItemChoice(form);
   if (!choice) return;
-  const isNewest = nextInSequence();
+  const claimNewest = nextInSequence();
   postAction(
     actionOf(form, '/carrinho-novo/atualizar-item/id/'),
     { qnt: valueIn(form, 'qnt'), ...choice },
@@ -37,7 +37,7 @@ function changeLine(cart: HTMLFormElement, form: HTMLFormElement): void {
       preloader: 'soft',
       form,
       done(answer) {
-        if (isNewest()) updateItens(cart, answer);
+        if (claimNewest()) updateItens(cart, answer);
         if (!cart.isConnected) return;
         hideMenu(EDIT_PANEL);
         updateTotais(cart, true);
@@ -57,7 +57,7 @@ function removeLine(
   cart: HTMLFormElement,
   { dataset: { removeItem = '', removeVariation } }: HTMLElement,
 ): void {
-  const isNewest = nextInSequence();
+  const claimNewest = nextInSequence();
   const stillHere = watchVisit();
   getAction(
     '/carrinho-novo/remover-item',
@@ -67,7 +67,7 @@ function removeLine(
       failed: 'Ocorreu um erro ao remover o item, tente novamente',
       preloader: 'soft',
       done(answer) {
-        if (!isNewest()) return;
+        if (!claimNewest()) return;
         if ((answer.pedido.itens || []).length > 0) {
           updateItens(cart, answer);
           updateTotais(cart);

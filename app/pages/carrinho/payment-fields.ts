@@ -36,6 +36,7 @@ function showPaymentForm(form: HTMLFormElement, paymentForms: PaymentForm[]): vo
   const id = toInteger(control(form, 'tp_pagamento').value);
   const chosen = paymentForms.find((paymentForm) => sameInteger(paymentForm.id, id));
 
+  // Only a form whose id comes as a number asks for change.
   askFor(control(form, 'st_troco'), chosen !== undefined && chosen.id === id && 'change' in chosen);
   showChangeAmount(form);
   askFor(findControl(form, 'nm_valor_convenio'), id === AGREEMENT);

@@ -3,13 +3,15 @@ import type { Id, Maybe } from '../../../contract/common.ts';
 import { carrinhoConfirmacao } from '../../../templates/cart/carrinho-confirmacao.ts';
 import { pedidoConcluido } from '../../../templates/cart/pedido-concluido.ts';
 import { segment } from '../../../templates/html.ts';
-import { must, onTap } from '../../shell/dom.ts';
+import { find, must, onTap } from '../../shell/dom.ts';
 import { renderFullScreen, updateCartCount } from '../../shell/render.ts';
 import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
 import { navigate } from '../../shell/router.ts';
 import { requireStore, storeId } from '../../shell/store.ts';
 import { mainApp } from '../../state.ts';
 import { CONFIRM_OFFLINE, checkout, renderCheckoutScreen } from './checkout.ts';
+
+const PLACE_LINK = 'a[href="#done"]';
 
 /** Outlives the screen, so that leaving it and coming back can't place the order a second time. */
 let placing = false;
@@ -31,6 +33,8 @@ function placeOrder(): void {
       failed: ACTION_FAILED,
       preloader: 'soft',
       done({ payment_redirect, id_pedido }) {
+        // The review stays in the page until the next screen has loaded.
+        find(PLACE_LINK)?.remove();
         placing = false;
         updateCartCount(0);
         navigate(routeAfter(payment_redirect && id_pedido, onlineMethod));
@@ -43,7 +47,7 @@ function placeOrder(): void {
 }
 
 function confirmacaoPostRender(): void {
-  onTap(must('[data-base-template]'), 'a[href="#done"]', placeOrder);
+  onTap(must('[data-base-template]'), PLACE_LINK, placeOrder);
 }
 
 export function renderConfirmacao(): void {

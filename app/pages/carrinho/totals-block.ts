@@ -11,9 +11,9 @@ const nextInSequence = createSequence();
  * update and the freight choice bring totals, and an older answer never covers a newer one.
  */
 export function expectTotals(form: HTMLFormElement): (totals: Maybe<Totals>) => void {
-  const isNewest = nextInSequence();
+  const claimNewest = nextInSequence();
   return (totals) => {
-    if (totals && isNewest()) draw(find('[data-totais]', form), carrinhoTotais(totals));
+    if (totals && claimNewest()) draw(find('[data-totais]', form), carrinhoTotais(totals));
   };
 }
 

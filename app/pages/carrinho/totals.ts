@@ -9,7 +9,7 @@ import { storeId } from '../../shell/store.ts';
 import { createSequence } from '../../shell/turns.ts';
 import { parametroBase } from '../../state.ts';
 import { checkout } from './checkout.ts';
-import { shipmentToggle } from './freight.ts';
+import { shipmentToggle, watchFreight } from './freight.ts';
 import { expectTotals } from './totals-block.ts';
 
 const nextInSequence = createSequence();
@@ -38,7 +38,8 @@ export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
   if (qntUpdate) awaitingCheck.add(form);
   // Should this answer overtake that of a quantity change, it makes the check in its place.
   const followsChange = awaitingCheck.has(form);
-  const isNewest = nextInSequence();
+  const claimNewest = nextInSequence();
+  const freightUntouched = watchFreight();
   const drawTotals = expectTotals(form);
 
   const params = {
@@ -53,10 +54,11 @@ export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
     quiet: true,
     wanted: () => form.isConnected,
     done({ totais }) {
-      if (!isNewest()) return;
+      // Totals for another shipment type, such as the opening's first, would lack the freight.
+      if (params.envio !== valueIn(form, 'tp_envio') || !claimNewest()) return;
       checkout.freeShipping = Boolean(totais && totais.free_shipment);
       drawTotals(totais);
-      shipmentToggle(form);
+      if (freightUntouched() || checkout.freeShipping) shipmentToggle(form);
       if (qntUpdate || (followsChange && awaitingCheck.has(form))) checkHideForm(form, totais);
     },
   });

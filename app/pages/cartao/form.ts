@@ -8,7 +8,7 @@ import { loadProvider, type Provider } from '../../platform/provider.ts';
 import { must, onSubmit } from '../../shell/dom.ts';
 import { renderDefaultScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, loadScreen, postAction } from '../../shell/requests.ts';
-import { navigate } from '../../shell/router.ts';
+import { navigate, watchVisit, whileHere } from '../../shell/router.ts';
 import { replaceCartLink } from './header.ts';
 
 /** The provider lists its brands only for an amount, and any will do. */
@@ -17,26 +17,30 @@ const ANY_AMOUNT = 100;
 /** The brands' display names by their names in lower case; asked for once per launch. */
 let cardNames: Map<string, string> | null = null;
 
-async function pagseguro(provider: Provider): Promise<Provider> {
-  if (cardNames) return provider;
+async function listCardNames(provider: Provider): Promise<void> {
+  if (cardNames) return;
   const methods = await provider.getPaymentMethods(ANY_AMOUNT).catch(() => null);
   const brands = methods?.CREDIT_CARD?.options;
-  if (brands)
-    cardNames = new Map(
-      Object.values(brands).map(({ name, displayName }) => [name.toLowerCase(), displayName]),
-    );
-  return provider;
+  if (!brands) return;
+  cardNames = new Map(
+    Object.values(brands).map(({ name, displayName }) => [name.toLowerCase(), displayName]),
+  );
 }
 
-async function getBrand(form: HTMLFormElement, provider: Promise<Provider>): Promise<void> {
-  const brand = await lookUpBrand(
-    provider,
-    control(form, 'tx_informacao[number]'),
-    control(form, 'tx_informacao[cvc]'),
-  );
-  if (!brand) return;
-  control(form, 'tx_informacao[brand]').value = brand.name;
-  if (cardNames) control(form, 'nm_bandeira').value = cardNames.get(brand.name.toLowerCase()) ?? '';
+function bindBrandLookup(form: HTMLFormElement, provider: Promise<Provider>): void {
+  const number = control(form, 'tx_informacao[number]');
+  const brandName = control(form, 'tx_informacao[brand]');
+  const namesListed = provider.then(listCardNames);
+
+  number.addEventListener('change', async () => {
+    const brand = await lookUpBrand(provider, number, control(form, 'tx_informacao[cvc]'));
+    if (!brand) return;
+    brandName.value = brand.name;
+    // Emptied first, so that a save before the names have come doesn't keep the previous card's.
+    control(form, 'nm_bandeira').value = '';
+    await namesListed;
+    control(form, 'nm_bandeira').value = cardNames?.get(brandName.value.toLowerCase()) ?? '';
+  });
 }
 
 function saveCard(form: HTMLFormElement): void {
@@ -45,7 +49,7 @@ function saveCard(form: HTMLFormElement): void {
     failed: ACTION_FAILED,
     preloader: 'soft',
     form,
-    done: () => navigate('/cartoes-de-credito'),
+    done: whileHere(() => navigate('/cartoes-de-credito')),
   });
 }
 
@@ -56,8 +60,7 @@ function postRenderFormulario(
   const form = must<HTMLFormElement>('#creditCardForm');
   onSubmit(form, saveCard);
   replaceCartLink(edits);
-  const provider = loadProvider(ps_library || '', ps_session_code || '', form).then(pagseguro);
-  control(form, 'tx_informacao[number]').addEventListener('change', () => getBrand(form, provider));
+  bindBrandLookup(form, loadProvider(ps_library || '', ps_session_code || '', watchVisit()));
   bindAddress(form, { fillBy: 'data-field' });
   bindCascadeFields(form);
   if (edits) prefill(form);

@@ -3,7 +3,7 @@ import { agreed } from '../../shell/dialogs.ts';
 import { must, onTap } from '../../shell/dom.ts';
 import { renderDefaultScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
-import { watchVisit } from '../../shell/router.ts';
+import { whileHere } from '../../shell/router.ts';
 import { replaceCartLink } from './header.ts';
 
 async function removeCard({
@@ -11,14 +11,13 @@ async function removeCard({
 }: HTMLElement): Promise<void> {
   const question = `Deseja realmente excluir o cartão de crédito com o final "${cardNumber.slice(-4)}"?`;
   if (!(await agreed(question, 'Excluir Cartão de Crédito', ['Excluir', 'Cancelar']))) return;
-  const stillHere = watchVisit();
   getAction(
     '/cartao/excluir',
     { id },
     {
       offline: 'É necessário que esteja online para excluir um cartão de crédito',
       failed: ACTION_FAILED,
-      done: () => stillHere() && renderLista(),
+      done: whileHere(renderLista),
     },
   );
 }

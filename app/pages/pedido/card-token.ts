@@ -6,7 +6,7 @@ import { agreed, confirmDialog } from '../../shell/dialogs.ts';
 import { notificarErro } from '../../shell/error-report.ts';
 import { startSoftLoading, stopSoftLoading } from '../../shell/preloader.ts';
 import { navigate } from '../../shell/router.ts';
-import { enableSubmit, field, type PaymentScreen } from './payment-form.ts';
+import { enableSubmit, type PaymentScreen, paymentControl } from './payment-form.ts';
 import { checkValidity, type ValidityFault } from './validity.ts';
 
 const CARD_FIELDS: PaymentField[] = [
@@ -42,12 +42,14 @@ const cardValues = (form: HTMLFormElement) => CARD_FIELDS.map((name) => valueIn(
 const fingerprint = (form: HTMLFormElement) => cardValues(form).join('|');
 
 export function hasToken(form: HTMLFormElement): boolean {
-  return valueIn(form, TOKEN) !== '' && madeFrom.get(field(form, TOKEN)) === fingerprint(form);
+  return (
+    valueIn(form, TOKEN) !== '' && madeFrom.get(paymentControl(form, TOKEN)) === fingerprint(form)
+  );
 }
 
 /** A token belongs to the card it was made from, so any edit voids it. */
 export function voidToken(form: HTMLFormElement): void {
-  field(form, TOKEN).value = '';
+  paymentControl(form, TOKEN).value = '';
 }
 
 function readCard(form: HTMLFormElement): Card {
@@ -67,8 +69,9 @@ async function reportValidity(form: HTMLFormElement, fault: ValidityFault): Prom
   const pressed = await agreed(message, 'Cartão de Crédito', [button]);
   stopSoftLoading();
   if (!pressed) return;
-  if (fault === 'expired') for (const name of CARD_FIELDS) enterValue(field(form, name), '');
-  field(form, focus).focus();
+  if (fault === 'expired')
+    for (const name of CARD_FIELDS) enterValue(paymentControl(form, name), '');
+  paymentControl(form, focus).focus();
 }
 
 async function reportRefusal(screen: PaymentScreen, erro: unknown): Promise<void> {
@@ -84,7 +87,7 @@ async function reportRefusal(screen: PaymentScreen, erro: unknown): Promise<void
 
 async function createCardToken(screen: PaymentScreen): Promise<void> {
   const { form } = screen;
-  const target = field(form, TOKEN);
+  const target = paymentControl(form, TOKEN);
   const card = fingerprint(form);
   const isCurrent = () => target.isConnected && fingerprint(form) === card;
   const provider = await screen.provider;
@@ -96,12 +99,13 @@ async function createCardToken(screen: PaymentScreen): Promise<void> {
   if (fault) return reportValidity(form, fault);
   try {
     const token = await provider.createCardToken(readCard(form));
+    enableSubmit(form, true);
     if (!isCurrent()) return;
     target.value = token;
     madeFrom.set(target, card);
-    enableSubmit(form, true);
   } catch (response) {
     if (isCurrent()) void reportRefusal(screen, response);
+    else enableSubmit(form, true);
   } finally {
     stopSoftLoading();
   }

@@ -22,7 +22,13 @@ import {
   INSTALLMENTS_FAILED,
   listInstallments,
 } from './installments.ts';
-import { field, markRequired, PAYMENT_FAILED, type PaymentScreen } from './payment-form.ts';
+import {
+  enableSubmit,
+  markRequired,
+  PAYMENT_FAILED,
+  type PaymentScreen,
+  paymentControl,
+} from './payment-form.ts';
 
 const FULL_PHONE = '(00) 0000-0000'.length;
 
@@ -32,11 +38,15 @@ async function getBrand(screen: PaymentScreen): Promise<void> {
   const { form, provider } = screen;
   const brand = await lookUpBrand(
     provider,
-    field(form, 'cartao_numero'),
-    field(form, 'cartao_cvc'),
+    paymentControl(form, 'cartao_numero'),
+    paymentControl(form, 'cartao_cvc'),
   );
-  if (!brand) return;
-  field(form, 'cartao_bandeira').value = brand.name;
+  if (!brand) {
+    // Paying is the customer's only way to have the same number looked up again.
+    if (valueIn(form, 'cartao_numero')) enableSubmit(form, true);
+    return;
+  }
+  paymentControl(form, 'cartao_bandeira').value = brand.name;
   void getInstallments(screen);
   triggerTokenGenerator(screen);
 }
@@ -52,7 +62,7 @@ function bindPhoneCheck(phone: HTMLInputElement): void {
 function addCardFunctions({ form }: PaymentScreen): void {
   const holder = subformHolder(form);
   bindAddress(holder, { names: HOLDER_ADDRESS, fillBy: 'data-field' });
-  bindPhoneCheck(field(form, 'cartao_telefone'));
+  bindPhoneCheck(paymentControl(form, 'cartao_telefone'));
   bindCascadeFields(holder);
 }
 
@@ -110,7 +120,7 @@ function bindCardFields(screen: PaymentScreen): void {
   const { form } = screen;
   delegate(form, 'change', '[name="cartao_numero"]', () => {
     voidToken(form);
-    field(form, 'cartao_bandeira').value = '';
+    paymentControl(form, 'cartao_bandeira').value = '';
     listInstallments(form, []);
     void getBrand(screen);
   });
@@ -131,8 +141,8 @@ export function isCardReady(form: HTMLFormElement): boolean {
   );
 }
 
-/** Turns down a payment by card that isn't ready, and asks the provider again for what is missing. */
-export function refuseUnreadyCard(screen: PaymentScreen): void {
+/** Turns down a payment that isn't ready, and asks the provider again for what its card lacks. */
+export function refusePayment(screen: PaymentScreen): void {
   toast(PAYMENT_FAILED);
   if (!screen.providerLoaded || !findControl(screen.form, 'cartao_numero')) return;
   if (valueIn(screen.form, 'cartao_bandeira')) triggerTokenGenerator(screen);
@@ -141,13 +151,13 @@ export function refuseUnreadyCard(screen: PaymentScreen): void {
 
 /** The web view can't point at the installments while they are hidden, so it would refuse in silence. */
 function explainMissingInstallments(screen: PaymentScreen): void {
-  const select = field(screen.form, 'cartao_parcela');
+  const select = paymentControl(screen.form, 'cartao_parcela');
   select.addEventListener('invalid', (event) => {
     if (isShown(select)) return;
     event.preventDefault();
     if (find(':invalid', screen.form) !== select) return;
     if (!screen.providerLoaded || !valueIn(screen.form, 'cartao_bandeira'))
-      return refuseUnreadyCard(screen);
+      return refusePayment(screen);
     toast(INSTALLMENTS_FAILED);
     void getInstallments(screen);
   });

@@ -8,22 +8,26 @@ import { promptOption } from '../../../templates/shared/field.ts';
 import { draw, find, must, show } from '../../shell/dom.ts';
 import { toCurrency } from '../../shell/format.ts';
 import { toast } from '../../shell/util.ts';
-import { field, type PaymentScreen } from './payment-form.ts';
+import { type PaymentScreen, paymentControl } from './payment-form.ts';
 
 export const INSTALLMENTS_FAILED = 'Não foi possível recuperar o número de parcelas';
 
 /** Copies the chosen offer's amounts into the fields that are posted. */
 export function copyInstallment(form: HTMLFormElement): void {
   const { installmentAmount = '', totalAmount = '' } =
-    find(':checked', field(form, 'cartao_parcela'))?.dataset ?? {};
-  field(form, 'cartao_valor_parcela').value = installmentAmount;
-  field(form, 'cartao_valor_total').value = totalAmount;
+    find(':checked', paymentControl(form, 'cartao_parcela'))?.dataset ?? {};
+  paymentControl(form, 'cartao_valor_parcela').value = installmentAmount;
+  paymentControl(form, 'cartao_valor_total').value = totalAmount;
 }
 
 /** Without offers, the field is hidden. */
 export function listInstallments(form: HTMLFormElement, offers: Installment[]): void {
   const choices = offers.map((offer) => installmentOption(offer, toCurrency));
-  draw(field(form, 'cartao_parcela'), html`${promptOption(INSTALLMENTS_PROMPT)}${choices}`);
+  const select = paymentControl<HTMLSelectElement>(form, 'cartao_parcela');
+  // A saved card's offers come twice, and the customer may have chosen in between.
+  const chosen = select.value;
+  draw(select, html`${promptOption(INSTALLMENTS_PROMPT)}${choices}`);
+  if (offers.some(({ quantity }) => String(quantity) === chosen)) select.value = chosen;
   show(must('[data-credito-parcelas]', form), offers.length > 0);
   copyInstallment(form);
 }
@@ -33,7 +37,7 @@ export async function getInstallments({
   parametrosPagSeguro,
   provider,
 }: PaymentScreen): Promise<void> {
-  const brand = field(form, 'cartao_bandeira');
+  const brand = paymentControl(form, 'cartao_bandeira');
   const asked = brand.value;
   const { value, max_installments } = parametrosPagSeguro;
   const offers = await (await provider).getInstallments(value.total, asked).catch(() => null);

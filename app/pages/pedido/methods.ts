@@ -3,12 +3,12 @@ import type { ProviderMethods } from '../../../contract/provider.ts';
 import { BANK_PROMPT } from '../../../templates/orders/pedido-pagamento.ts';
 import { findControl, markChoice, offerOptions } from '../../forms/controls.ts';
 import { findAll, must, onTap, show } from '../../shell/dom.ts';
-import { enableSubmit, field, markRequired } from './payment-form.ts';
+import { enableSubmit, markRequired, paymentControl } from './payment-form.ts';
 
 const methodList = () => must('.payment-methods-wrapper');
 
 function switchMethod(form: HTMLFormElement, type = ''): void {
-  field(form, 'tipo_pagamento').value = type;
+  paymentControl(form, 'tipo_pagamento').value = type;
   for (const block of findAll('[data-method]', form)) show(block, block.dataset.method === type);
   markRequired(form);
   markChoice(methodList(), ({ dataset }) => dataset.paymentMethod === type);
@@ -27,7 +27,7 @@ export function applyOffer(
   offered: ProviderMethods,
   preSelectedMethod: string | null,
 ): void {
-  const chosen = field(form, 'tipo_pagamento').value;
+  const chosen = paymentControl(form, 'tipo_pagamento').value;
   for (const element of findAll('[data-internal-name]')) {
     if (!Object.hasOwn(offered, element.dataset.internalName ?? '')) element.remove();
   }

@@ -4,7 +4,7 @@ import { agreed } from '../../shell/dialogs.ts';
 import { must, onTap } from '../../shell/dom.ts';
 import { renderDefaultScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
-import { navigate } from '../../shell/router.ts';
+import { navigate, whileHere } from '../../shell/router.ts';
 import { mercados } from '../../state.ts';
 
 export function renderPedidos(): void {
@@ -31,10 +31,10 @@ async function repeatOrder(id = ''): Promise<void> {
       offline: 'É necessário que esteja online para refazer um pedido',
       failed: 'Ocorreu um erro ao refazer o pedido, tente novamente',
       preloader: 'soft',
-      done({ store }) {
+      done: whileHere(({ store }) => {
         mercados.currentStore = store;
         navigate('/carrinho');
-      },
+      }),
     },
   );
 }
@@ -49,7 +49,7 @@ async function cancelOrder(id = ''): Promise<void> {
       offline: 'É necessário que esteja online para cancelar um pedido',
       failed: 'Ocorreu um erro ao cancelar o pedido, tente novamente',
       preloader: 'soft',
-      done: () => navigate('/meus-pedidos'),
+      done: whileHere(() => navigate('/meus-pedidos')),
     },
   );
 }

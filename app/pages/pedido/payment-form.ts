@@ -1,8 +1,8 @@
 // What the parts of the payment screen share.
 import type { Payment, PaymentField } from '../../../contract/payment.ts';
-import { control, findControls } from '../../forms/controls.ts';
+import { control, findControls, setRequired } from '../../forms/controls.ts';
 import type { Provider } from '../../platform/provider.ts';
-import { findAll, isShown, must } from '../../shell/dom.ts';
+import { type Control, findAll, isShown, must } from '../../shell/dom.ts';
 
 export const PAYMENT_FAILED = 'Ocorreu um erro ao processar o pagamento, tente novamente';
 
@@ -12,10 +12,14 @@ export interface PaymentScreen {
   /** Whatever needs the provider waits for this. */
   provider: Promise<Provider>;
   providerLoaded: boolean;
+  awaitingHash: boolean;
 }
 
-export function field(form: HTMLFormElement, name: PaymentField): HTMLInputElement {
-  return control(form, name);
+export function paymentControl<Kind extends Control = HTMLInputElement>(
+  form: HTMLFormElement,
+  name: PaymentField,
+): Kind {
+  return control<Kind>(form, name);
 }
 
 export function enableSubmit(form: HTMLFormElement, enabled: boolean): void {
@@ -27,8 +31,9 @@ export function enableSubmit(form: HTMLFormElement, enabled: boolean): void {
 /** Requires the controls of the chosen method, and of its dependent blocks that show; no others. */
 export function markRequired(form: HTMLFormElement): void {
   for (const block of findAll('[data-method]', form)) {
-    for (const marked of findControls('[data-required]', block)) marked.required = isShown(block);
+    for (const marked of findControls('[data-required]', block))
+      setRequired(marked, isShown(block));
     for (const marked of findControls('[data-child-required]', block))
-      marked.required = isShown(marked);
+      setRequired(marked, isShown(marked));
   }
 }

@@ -13,9 +13,9 @@ import { ACTION_FAILED, loadScreen, postAction, toastThen } from '../../shell/re
 import { endVisit, navigate, watchVisit } from '../../shell/router.ts';
 import { changeStatusbarColor, toast } from '../../shell/util.ts';
 import { mainApp } from '../../state.ts';
-import { bindCreditBlock, isCardReady, refuseUnreadyCard } from './card.ts';
+import { bindCreditBlock, isCardReady, refusePayment } from './card.ts';
 import { applyOffer, bindMethods } from './methods.ts';
-import { field, PAYMENT_FAILED, type PaymentScreen } from './payment-form.ts';
+import { PAYMENT_FAILED, type PaymentScreen, paymentControl } from './payment-form.ts';
 
 const giveUp = toastThen(() => navigate('/meus-pedidos'));
 
@@ -26,45 +26,48 @@ const paying = new Set<string>();
 function showPaid(result: PaymentResult): void {
   endVisit();
   mainApp.canGoBack = false;
-  changeStatusbarColor('#FFFFFF');
+  stopSoftLoading();
   renderFullScreen(pagamentoConcluido(result));
+  changeStatusbarColor('#FFFFFF');
 }
 
 /** Whether the provider gave the buyer's hash, which is then in the form. */
-async function getSenderHash({ form, provider }: PaymentScreen): Promise<boolean> {
+async function getSenderHash(screen: PaymentScreen): Promise<boolean> {
+  screen.awaitingHash = true;
   startSoftLoading();
-  const hash = await (await provider).getSenderHash().catch(() => '');
+  const hash = await (await screen.provider).getSenderHash().catch(() => '');
   stopSoftLoading();
-  field(form, 'pagseguro_id_comprador').value = hash;
+  screen.awaitingHash = false;
+  paymentControl(screen.form, 'pagseguro_id_comprador').value = hash;
   if (!hash) toast(PAYMENT_FAILED);
   return hash !== '';
 }
 
-function isReady(screen: PaymentScreen): boolean {
+/** Whether the payment can go out; when not, the customer is told. */
+function requireReady(screen: PaymentScreen): boolean {
   const byCard = valueIn(screen.form, 'tipo_pagamento') === 'credito';
   const ready = screen.providerLoaded && (!byCard || isCardReady(screen.form));
-  if (!ready) refuseUnreadyCard(screen);
-  return ready;
+  if (!ready) refusePayment(screen);
+  return ready && screen.form.reportValidity();
 }
 
 async function pay(screen: PaymentScreen): Promise<void> {
   const { form } = screen;
   const path = actionOf(form, '/pedido/pagar/id/');
-  if (paying.has(path) || !isReady(screen)) return;
-  paying.add(path);
-  const release = () => void paying.delete(path);
+  if (screen.awaitingHash || paying.has(path) || !requireReady(screen)) return;
 
   const stillHere = watchVisit();
-  // The keyboard can still edit the card while the hash is out, so it is checked once more.
-  if (!(await getSenderHash(screen)) || !stillHere() || !isReady(screen)) return release();
+  // The keyboard or a late answer can change the form while the hash is out, so it is checked again.
+  if (!(await getSenderHash(screen)) || !stillHere() || !requireReady(screen)) return;
+  paying.add(path);
   postAction(path, serialize(form), {
     failed: ACTION_FAILED,
     preloader: 'full',
     form,
     quiet: true,
-    undone: release,
+    undone: () => paying.delete(path),
     done({ response }) {
-      release();
+      paying.delete(path);
       showPaid(response || {});
     },
   });
@@ -86,8 +89,14 @@ async function pagseguro(screen: PaymentScreen, preSelectedMethod: string | null
 
 function pagamentoPostRender(payment: Payment, preSelectedMethod: string | null): void {
   const form = must<HTMLFormElement>('#paymentForm');
-  const provider = loadProvider(payment.library_path, payment.session_code, form);
-  const screen = { form, parametrosPagSeguro: payment, provider, providerLoaded: false };
+  const provider = loadProvider(payment.library_path, payment.session_code, watchVisit());
+  const screen = {
+    form,
+    parametrosPagSeguro: payment,
+    provider,
+    providerLoaded: false,
+    awaitingHash: false,
+  };
   onSubmit(form, () => pay(screen));
   void pagseguro(screen, preSelectedMethod);
   bindCreditBlock(screen);

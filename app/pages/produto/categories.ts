@@ -1,6 +1,6 @@
 // The categories menu. The tree comes whole with the store, so the menu sends no request.
 import { categorias } from '../../../templates/catalogue/categorias.ts';
-import { draw, findAll, must } from '../../shell/dom.ts';
+import { draw, must, onEachTap } from '../../shell/dom.ts';
 import { toInteger } from '../../shell/format.ts';
 import { updatePageLinks } from '../../shell/router.ts';
 import { mercados } from '../../state.ts';
@@ -39,20 +39,16 @@ function leave(): void {
   currentCategory = categoryHistory.at(-1) ?? ROOT;
 }
 
-function bindEntries(menu: HTMLElement): void {
-  for (const link of findAll('[data-current-menu], [data-soft-back-button]', menu)) {
-    link.addEventListener('click', (event) => {
-      event.preventDefault();
-      if ('currentMenu' in link.dataset) enter(link);
-      else leave();
-      if (!('route' in link.dataset)) updateCategorias();
-    });
-  }
+function followEntry(link: HTMLElement): void {
+  if ('currentMenu' in link.dataset) enter(link);
+  else leave();
+  // A route link's list brings a new frame, and the menu with it.
+  if (!('route' in link.dataset)) updateCategorias();
 }
 
 export function updateCategorias(): void {
   const levels = mercados.currentStore?.categories;
-  if (!levels) return;
+  if (!levels || Object.keys(levels).length === 0) return;
   const hasOwnLevel = Boolean(levels[levelKey(currentCategory)]);
   if (hasOwnLevel) lastValidCategory = levelKey(currentCategory);
   // The level that was valid last may have been another store's.
@@ -71,5 +67,5 @@ export function updateCategorias(): void {
     }),
   );
   updatePageLinks();
-  bindEntries(menu);
+  onEachTap(menu, '[data-current-menu], [data-soft-back-button]', followEntry);
 }

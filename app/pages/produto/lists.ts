@@ -8,7 +8,7 @@ import { offerRetry } from '../../shell/dialogs.ts';
 import { stopSoftLoading } from '../../shell/preloader.ts';
 import { renderDefaultScreen } from '../../shell/render.ts';
 import { getAction, loadScreen, toastThen } from '../../shell/requests.ts';
-import { getLastRoute, gotoHome, watchVisit } from '../../shell/router.ts';
+import { gotoHome, watchVisit } from '../../shell/router.ts';
 import { requireStore } from '../../shell/store.ts';
 import { mainApp } from '../../state.ts';
 import { followList, restartCategories } from './categories.ts';
@@ -48,7 +48,7 @@ function drawScreen(selection: Selection, drawn?: () => void): void {
     if (retry) drawScreen(selection);
     else showList(loja, selection, {});
   };
-  const isHome = mainApp.isSingle && /^\/produtos\/?$/i.test(getLastRoute());
+  const isHome = !mainApp.canGoBack;
 
   const { categoria, termo } = selection;
   const hasTree = loja.categories && 'root' in loja.categories;

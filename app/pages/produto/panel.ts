@@ -9,11 +9,11 @@ import { closePanel, openPanel } from '../../shell/menus.ts';
 import { stopLoading } from '../../shell/preloader.ts';
 import { onScreenEnd } from '../../shell/render.ts';
 import { loadScreen, toastThen } from '../../shell/requests.ts';
-import { getLastRoute, markArrived, updatePageLinks } from '../../shell/router.ts';
+import { getLastRoute, updatePageLinks } from '../../shell/router.ts';
 import { requireStore, storeId } from '../../shell/store.ts';
 import { parametroBase } from '../../state.ts';
 import { renderCarrinho } from '../carrinho/screen.ts';
-import { showLiked, toggleFavourite } from '../fav.ts';
+import { showLiked } from '../fav.ts';
 import { type Carousel, createCarousel } from './carousel.ts';
 import { renderProdutos } from './lists.ts';
 
@@ -54,15 +54,10 @@ function bindAddForm(form: HTMLFormElement, panel: HTMLElement, produto: Product
   });
 }
 
-function bindStar(panel: HTMLElement, { id, liked }: ProductDetail): void {
+function showStar(panel: HTMLElement, { id, liked }: ProductDetail): void {
   const star = must('.like-trigger', panel);
   star.dataset.id = String(id);
   showLiked(star, liked);
-  // The star outlives the product, so its handler is replaced rather than added.
-  star.onclick = (event) => {
-    event.preventDefault();
-    toggleFavourite(star);
-  };
 }
 
 function produtoPostRender(panel: HTMLElement, produto: ProductDetail): void {
@@ -71,7 +66,7 @@ function produtoPostRender(panel: HTMLElement, produto: ProductDetail): void {
   endGallery();
   gallery = createCarousel(must('.carousel', panel), followsVariation ? undefined : GALLERY_MS);
   onScreenEnd(endGallery);
-  bindStar(panel, produto);
+  showStar(panel, produto);
   if (form) bindAddForm(form, panel, produto);
 }
 
@@ -88,7 +83,6 @@ function showProduct(produto: ProductDetail): void {
   produtoPostRender(panel, produto);
   // The product's route draws no frame, so its navigation ends here.
   stopLoading();
-  markArrived();
 }
 
 export function renderProduto(id: string): void {

@@ -12,7 +12,6 @@ import { onScreenEnd } from '../../shell/render.ts';
 import type { Action } from '../../shell/requests.ts';
 import { createTurns } from '../../shell/turns.ts';
 import { parametroBase } from '../../state.ts';
-import { toggleFavourite } from '../fav.ts';
 import { createCarousel } from './carousel.ts';
 import { updateCategorias } from './categories.ts';
 
@@ -90,7 +89,6 @@ export function productsPostRender(loadPage: LoadPage): void {
     updateProdutos(1, replacePage);
   });
   onTap(list, '[data-page]', ({ dataset }) => updateProdutos(Number(dataset.page), appendPage));
-  onTap(list, 'a.like-trigger', toggleFavourite);
 
   const slider = find('.band .carousel');
   if (slider) onScreenEnd(createCarousel(slider, SLIDE_MS).destroy);

@@ -84,7 +84,8 @@ export function renderLogin(): void {
     ...getDeviceInfo(),
     ios: isApple(),
     logo: render.logoPath,
-    in_review: mainApp.inReview,
+    // A phone build without Facebook's credentials has no such login to offer.
+    in_review: mainApp.inReview || (platform.device !== null && !platform.facebook),
   };
   renderFullScreen(login(record), postRenderLogin);
 }
