@@ -3,6 +3,7 @@ import type { Maybe } from '../../contract/common.ts';
 import { platform } from '../platform/index.ts';
 import { mainApp } from '../state.ts';
 import { isLight } from './colour.ts';
+import { must } from './dom.ts';
 
 export const isAndroid = () => platform.name === 'android';
 export const isApple = () => platform.name === 'ios';
@@ -36,7 +37,7 @@ export function requireOnline(offlineMessage: string): boolean {
 export function changeStatusbarColor(color: string): void {
   platform.setStatusBarColor(color, isLight(color));
   // Recent systems draw the page behind a transparent bar, so the page paints that strip too.
-  document.body.style.setProperty('--status-bar', color);
+  must('#status-bar').style.background = color;
 }
 
 export function triggerOfflineWindow(): void {
