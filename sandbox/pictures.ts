@@ -33,7 +33,7 @@ const LAYOUTS = {
   tile: ({ icon, colour }: Drawing) =>
     html`<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="#${colour}"/>${emoji(icon, 84, 84, 232)}</svg>`,
   banner: ({ icon, colour, title = '', subtitle = '' }: Drawing) =>
-    html`<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="#${colour}"/><circle cx="640" cy="240" r="230" fill="#fff" opacity=".16"/>${emoji(icon, 490, 85, 230)}${title.split('|').map((line, index) => text(line, 100, 155 + index * 62, 56, 800))}${text(subtitle, 100, 275, 28, 500)}</svg>`,
+    html`<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="#${colour}"/><circle cx="640" cy="240" r="230" fill="#fff" opacity=".16"/>${emoji(icon, 490, 85, 230)}${title.split('|').map((line, index) => text(line, 125, 155 + index * 62, 56, 800))}${text(subtitle, 125, 275, 28, 500)}</svg>`,
   logo: ({ icon, colour, title = '' }: Drawing) =>
     html`<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100">${emoji(icon, 0, 6, 88)}${text(title, 100, 68, 52, 800, `#${colour}`)}</svg>`,
 };
