@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import type { Site } from './site.ts';
-import { inFreshTab, PAGE_SIZE, type Tab } from './tab.ts';
+import { inFreshTab, type Tab } from './tab.ts';
 
 export interface Figure {
   name: string;
@@ -57,15 +57,15 @@ const scriptSize: Measure = async (_browser, { folder }) => {
 /** Milliseconds from the tap on the pager until the next page's cards are painted. */
 async function appendPage(page: Page): Promise<number> {
   const pager = page.locator('[data-page]');
-  await pager.scrollIntoViewIfNeeded();
+  await pager.evaluate((button) => button.scrollIntoView({ block: 'center' }));
   // A customer looks at the cards before asking for more.
   await page.waitForTimeout(300);
-  return pager.evaluate(async (button: HTMLElement, pageSize) => {
-    const painted = window.probe.cardsPainted(Number(button.dataset.page) * pageSize);
+  return pager.evaluate(async (button: HTMLElement) => {
+    const painted = window.probe.nextPagePainted();
     const tapped = performance.now();
     button.click();
     return (await painted) - tapped;
-  }, PAGE_SIZE);
+  });
 }
 
 const longList: Measure = async (browser, { origin }) => {

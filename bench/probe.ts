@@ -3,9 +3,8 @@
 declare global {
   interface Window {
     probe: {
-      /** Resolves with the page's clock once a frame with this many cards has been painted. */
-      cardsPainted(count: number): Promise<number>;
-      firstPage: Promise<number>;
+      /** Resolves with the time at which the next page of cards reached the screen. */
+      nextPagePainted(): Promise<number>;
       timers: Set<number>;
       layoutShift: number;
     };
@@ -17,19 +16,22 @@ declare global {
 }
 
 export function installProbe(pageSize: number): void {
-  async function cardsPainted(count: number): Promise<number> {
+  function nextPagePainted(): Promise<number> {
     const cards = document.getElementsByClassName('store-featured-1');
-    await new Promise<void>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (cards.length < count) return;
+    const first = cards.length;
+    new MutationObserver((_changes, observer) => {
+      if (cards.length < first + pageSize) return;
+      observer.disconnect();
+      cards[first]?.querySelector('p')?.setAttribute('elementtiming', 'price');
+    }).observe(document, { childList: true, subtree: true });
+
+    // The browser's own record: a task posted after the frame would wait for the pictures too.
+    return new Promise((resolve) => {
+      new PerformanceObserver((paints, observer) => {
         observer.disconnect();
-        resolve();
-      });
-      observer.observe(document, { childList: true, subtree: true });
+        for (const { startTime } of paints.getEntries()) resolve(startTime);
+      }).observe({ type: 'element' });
     });
-    await new Promise(requestAnimationFrame);
-    // An urgent task posted at a frame's start runs right after that frame has been painted.
-    return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
   }
 
   const timers = new Set<number>();
@@ -54,7 +56,8 @@ export function installProbe(pageSize: number): void {
     clearInterval: stopping(window.clearInterval),
   });
 
-  window.probe = { cardsPainted, firstPage: cardsPainted(pageSize), timers, layoutShift: 0 };
+  window.probe = { nextPagePainted, timers, layoutShift: 0 };
+  void nextPagePainted().then(console.info);
   new PerformanceObserver((shifts) => {
     for (const { value = 0 } of shifts.getEntries()) window.probe.layoutShift += value;
   }).observe({ type: 'layout-shift' });

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { installProbe } from './probe.ts';
 
-export const PAGE_SIZE = 24;
+const PAGE_SIZE = 24;
 const CPU_SLOWDOWN = 4;
 
 export interface Tab {
@@ -28,7 +28,9 @@ export async function inFreshTab<Result>(
   await page.addInitScript(installProbe, PAGE_SIZE);
   const devtools = await context.newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The probe speaks first: asking the page would run the driver's script in the measured time.
+  const report = page.waitForEvent('console', (message) => message.type() === 'info');
   await page.goto(address, { waitUntil: 'commit' });
-  const startMs = await page.evaluate(() => window.probe.firstPage);
+  const startMs = Number((await report).text());
   return await measure({ page, devtools, startMs });
 }
