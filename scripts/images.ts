@@ -1,7 +1,6 @@
 // Renders the drawings that the app addresses as PNG files. Run it after editing one of them.
 import { globSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import sharp from 'sharp';
 import { ensureChromium } from './chromium.ts';
 
 const browser = await chromium.launch({ executablePath: ensureChromium() });
@@ -11,6 +10,3 @@ for (const file of globSync(['images/logo-*.svg', 'images/cartoes/*.svg'])) {
   await page.locator('svg').screenshot({ path: file.replace(/svg$/, 'png'), omitBackground: true });
 }
 await browser.close();
-
-// A browser decodes the tab's icon again at every navigation, and an SVG is slow at that.
-await sharp('images/icon.svg').resize(64).toFile('images/favicon.png');

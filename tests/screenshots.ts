@@ -11,14 +11,14 @@ for (const os of ['android', 'ios'] as const) {
       test(variant, async ({ app, page }) => {
         test.slow();
         await page.setViewportSize(size);
+        const devtools = await page.context().newCDPSession(page);
+        await devtools.send('Page.setFontFamilies', { fontFamilies: { sansSerif: 'Roboto' } });
         if (os === 'ios') {
           const insets = size.width > 320 ? { top: 47, bottom: 34 } : { top: 20 };
-          await (await page.context().newCDPSession(page)).send(
-            'Emulation.setSafeAreaInsetsOverride',
-            { insets },
-          );
+          await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
         }
         await takeTour(app, { os, store }, TOUR, async ({ name }) => {
+          await page.waitForFunction(() => document.fonts.size > 0);
           await page.evaluate(async () => {
             const inView = [...document.images].filter(
               (image) =>

@@ -100,3 +100,8 @@ export function readJson<Value>(element: Element, attribute: string): Value {
 export function prefersReducedMotion(): boolean {
   return matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
+
+/** Resolves once what has been drawn so far has been handed to the screen. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}

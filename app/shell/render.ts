@@ -14,6 +14,7 @@ import { modalFormasPagamento } from '../../templates/shell/modal-formas-pagamen
 import { carrinho, mainApp, mercados, parametroBase } from '../state.ts';
 import { prepareAccordion } from './accordion.ts';
 import { draw, find, findAll, must } from './dom.ts';
+import { loadIconSet } from './icon-set.ts';
 import { checkAllCachedImages } from './image-cache.ts';
 import { closeAllOpenMenus, prepareScreenMenu } from './menus.ts';
 import { pages } from './page-calls.ts';
@@ -57,6 +58,7 @@ export function renderFullScreen(content: Html, screenPostRender?: () => void): 
   postRender();
   screenPostRender?.();
   markArrived();
+  void loadIconSet();
   showEarlyNotification();
 }
 
