@@ -33,7 +33,7 @@ function ratio(name: string, ms: number, baseMs: number, limit: number): Figure 
 const coldStart: Measure = async (browser, { origin }) => {
   const start = (path: string) => inFreshTab(browser, origin + path, ({ startMs }) => startMs);
   // Taking turns, so that whatever else the machine does weighs on both alike.
-  const runs = await repeat(21, async () => ({
+  const runs = await repeat(51, async () => ({
     app: await start('/'),
     bare: await start('/bare.html'),
   }));
