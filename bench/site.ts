@@ -1,15 +1,14 @@
 // What is measured: a production build and a bare page, served over HTTP beside a sandbox.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
-import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { build, preview } from 'vite';
-import { DEMO } from '../sandbox/data/demo.ts';
-import { cartOf, type Database, deviceOf, findCustomer } from '../sandbox/database.ts';
+import { seedLogin } from '../sandbox/data/demo.ts';
+import { cartOf } from '../sandbox/database.ts';
 import { createSandbox } from '../sandbox/index.ts';
+import { serveOnLoopback } from '../sandbox/serve.ts';
 import { barePage } from './bare-page.ts';
 
 const STORE = 1;
@@ -23,17 +22,11 @@ export interface Site {
   close(): Promise<void>;
 }
 
-function logInWithCart(db: Database): void {
-  const customer = findCustomer(db, DEMO.email);
-  if (!customer) throw new Error('The sandbox has no demo customer.');
-  deviceOf(db, 'browserclient').customer = customer;
-  cartOf(customer, STORE).items = [1, 3, 9].map((id) => ({ id, productId: id, quantity: 2 }));
-}
-
 /** The sandbox, with slow pictures on demand and a product list that has no last page. */
 function createServer(pictures: Site['pictures']): Hono {
   const { app: sandbox, db } = createSandbox();
-  logInWithCart(db);
+  const cart = cartOf(seedLogin(db, 'browserclient'), STORE);
+  cart.items = [1, 3, 9].map((id) => ({ id, productId: id, quantity: 2 }));
   return new Hono()
     .use('/imagens/*', (_context, next) => delay(pictures.delayMs).then(next))
     .get('/api/produto/filtrar', async ({ req }) => {
@@ -46,22 +39,17 @@ function createServer(pictures: Site['pictures']): Hono {
 
 export async function openSite(): Promise<Site> {
   const pictures = { delayMs: 0 };
-  const { promise: listening, resolve } = Promise.withResolvers<AddressInfo>();
-  const server = serve(
-    { fetch: createServer(pictures).fetch, hostname: '127.0.0.1', port: 0 },
-    resolve,
-  );
-  const api = `http://127.0.0.1:${(await listening).port}`;
+  const server = await serveOnLoopback(createServer(pictures));
 
   Object.assign(process.env, {
     LAUNCH_ENVIRONMENT: 'development',
     LAUNCH_STORE_BASE: STORE,
-    API_DEVELOPMENT: api,
+    API_DEVELOPMENT: server.origin,
   });
   const folder = mkdtempSync(join(tmpdir(), 'zenvaro-bench-'));
   const options = { logLevel: 'warn', build: { outDir: folder, emptyOutDir: true } } as const;
   await build(options);
-  writeFileSync(join(folder, 'bare.html'), barePage(api, STORE));
+  writeFileSync(join(folder, 'bare.html'), barePage(server.origin, STORE));
   const files = await preview({ ...options, preview: { host: '127.0.0.1', port: 0 } });
 
   return {

@@ -1,13 +1,16 @@
 import type { Id, InStore, Maybe, Option } from './common.ts';
 
-export type AddressField =
-  | 'co_endereco_cep'
-  | 'id_estado'
-  | 'id_cidade'
-  | 'nm_endereco_logradouro'
-  | 'nu_endereco_numero'
-  | 'nm_endereco_complemento'
-  | 'nm_endereco_bairro';
+export const ADDRESS_FIELDS = [
+  'co_endereco_cep',
+  'id_estado',
+  'id_cidade',
+  'nm_endereco_logradouro',
+  'nu_endereco_numero',
+  'nm_endereco_complemento',
+  'nm_endereco_bairro',
+] as const;
+
+export type AddressField = (typeof ADDRESS_FIELDS)[number];
 
 export type Address = { [Field in AddressField]?: Maybe<Id> };
 

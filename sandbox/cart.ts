@@ -1,3 +1,4 @@
+import { ADDRESS_FIELDS } from '../contract/address.ts';
 import type { CartDraft, CartLine, ItemChoice, Line, LinesAnswer } from '../contract/cart.ts';
 import type { InStore } from '../contract/common.ts';
 import { type Api, type Call, customerOf, refuse } from './api.ts';
@@ -68,23 +69,9 @@ function linesAnswer({ items }: Cart, origin: string): LinesAnswer {
 function draft(call: Call<InStore>): CartDraft {
   const cart = cartIn(call);
   const { counterOnly } = findStore(cart.storeId);
-  const {
-    co_endereco_cep,
-    id_estado,
-    id_cidade,
-    nm_endereco_logradouro,
-    nu_endereco_numero,
-    nm_endereco_complemento,
-    nm_endereco_bairro,
-  } = customerOf(call).profile;
+  const { profile } = customerOf(call);
   return {
-    co_endereco_cep,
-    id_estado,
-    id_cidade,
-    nm_endereco_logradouro,
-    nu_endereco_numero,
-    nm_endereco_complemento,
-    nm_endereco_bairro,
+    ...Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, profile[field]])),
     st_cpf_nota: 0,
     ...cart.choices,
     ...totalsOf(cart),

@@ -1,12 +1,11 @@
 // Runs the app with live reload against the sandbox.
-import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
-import { serve } from '@hono/node-server';
 import { createServer, type Plugin } from 'vite';
 import { DEMO } from '../sandbox/data/demo.ts';
 import { GEOCODER_PATH } from '../sandbox/geocoder.ts';
 import { createSandbox } from '../sandbox/index.ts';
 import { providerWorker } from '../sandbox/provider.ts';
+import { serveOnLoopback } from '../sandbox/serve.ts';
 
 /** The loader takes the provider's script only from the provider, so a worker answers in its place. */
 function providerStandIn(sandbox: string): Plugin {
@@ -34,10 +33,7 @@ const { values: options } = parseArgs({
   options: { store: { type: 'string', default: '0' }, port: { type: 'string', default: '5173' } },
 });
 
-const { port } = await new Promise<AddressInfo>((listening) => {
-  serve({ fetch: createSandbox().app.fetch, hostname: '127.0.0.1', port: 0 }, listening);
-});
-const sandbox = `http://127.0.0.1:${port}`;
+const { origin: sandbox } = await serveOnLoopback(createSandbox().app);
 
 Object.assign(process.env, {
   LAUNCH_ENVIRONMENT: 'development',

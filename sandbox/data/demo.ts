@@ -1,4 +1,11 @@
-import { addCustomer, type Cart, type Database } from '../database.ts';
+import {
+  addCustomer,
+  type Cart,
+  type Customer,
+  type Database,
+  deviceOf,
+  findCustomer,
+} from '../database.ts';
 import { CASH, ONLINE, PICK_UP } from './checkout.ts';
 
 export const DEMO = { email: 'ana@exemplo.com', password: 'zenvaro123' };
@@ -75,4 +82,12 @@ export function seedDemo(db: Database): void {
     tp_titular: '0',
     tp_endereco_fatura: '1',
   });
+}
+
+/** Logs a device in without a request, by default as the demo customer. */
+export function seedLogin(db: Database, token: string, email = DEMO.email): Customer {
+  const customer = findCustomer(db, email);
+  if (!customer) throw new Error(`The sandbox has no customer ${email}`);
+  deviceOf(db, token).customer = customer;
+  return customer;
 }

@@ -1,8 +1,8 @@
 // The app as a customer handles it.
 import { expect, type Page } from '@playwright/test';
 import type { LaunchConfiguration } from '../../contract/launch.ts';
-import { DEMO } from '../../sandbox/data/demo.ts';
-import { type Cart, cartOf, deviceOf, findCustomer, type Item } from '../../sandbox/database.ts';
+import { seedLogin } from '../../sandbox/data/demo.ts';
+import { type Cart, cartOf, type Item } from '../../sandbox/database.ts';
 import { installPhone, type Phone, type PhoneOptions } from './phone.ts';
 import type { Server } from './server.ts';
 
@@ -58,9 +58,7 @@ function seed(
   { customer, cart, cartState, store = 1 }: Launch,
 ): void {
   if (!customer && !cart) return;
-  const owner = findCustomer(db, typeof customer === 'string' ? customer : DEMO.email);
-  if (!owner) throw new Error(`The sandbox has no customer ${customer}`);
-  deviceOf(db, token).customer = owner;
+  const owner = seedLogin(db, token, typeof customer === 'string' ? customer : undefined);
   Object.assign(
     cartOf(owner, store),
     { items: (cart ?? []).map((item, index) => ({ ...item, id: index + 1 })) },
