@@ -12,12 +12,14 @@ for (const os of ['android', 'ios'] as const) {
         test.slow();
         await page.setViewportSize(size);
         const devtools = await page.context().newCDPSession(page);
+        // What "sans-serif" is on an Android phone.
         await devtools.send('Page.setFontFamilies', { fontFamilies: { sansSerif: 'Roboto' } });
         if (os === 'ios') {
           const insets = size.width > 320 ? { top: 47, bottom: 34 } : { top: 20 };
           await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
         }
         await takeTour(app, { os, store }, TOUR, async ({ name }) => {
+          // The icon set brings the only web fonts, and comes after the first screen.
           await page.waitForFunction(() => document.fonts.size > 0);
           await page.evaluate(async () => {
             const inView = [...document.images].filter(

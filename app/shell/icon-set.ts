@@ -1,7 +1,10 @@
 import { afterPaint } from './dom.ts';
 
+let asked = false;
+
 /** Two thousand names and a font, which a first screen that is ready should not wait for. */
-export async function loadIconSet(): Promise<void> {
-  await afterPaint();
-  await import('../../styles/icon-set.css');
+export function loadIconSet(): void {
+  if (asked) return;
+  asked = true;
+  void afterPaint().then(() => import('../../styles/icon-set.css'));
 }

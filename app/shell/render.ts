@@ -58,7 +58,7 @@ export function renderFullScreen(content: Html, screenPostRender?: () => void): 
   postRender();
   screenPostRender?.();
   markArrived();
-  void loadIconSet();
+  loadIconSet();
   showEarlyNotification();
 }
 
