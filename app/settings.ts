@@ -4,6 +4,8 @@ export interface Settings {
   apiServers: { production: string; development: string };
   geocoderUrl: string;
   providerScriptHosts: string[];
+  /** The only remote origins that pictures come from. */
+  imageOrigins: string[];
 }
 
 export const settings: Settings = import.meta.env.SETTINGS;

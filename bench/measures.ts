@@ -49,8 +49,8 @@ const scriptSize: Measure = async (_browser, { folder }) => {
   return {
     name: 'script, gzipped',
     measured: `${(bytes / 1000).toFixed(1)} KB`,
-    target: '≤ 60 KB',
-    met: bytes <= 60_000,
+    target: '≤ 65 KB',
+    met: bytes <= 65_000,
   };
 };
 

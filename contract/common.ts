@@ -3,7 +3,7 @@ export type Maybe<T> = T | false | null | undefined;
 
 export type Id = number | string;
 
-/** Markup by contract: placed into the page without escaping. Every other text is plain. */
+/** Markup by contract: cleaned, then placed into the page. Every other text is plain. */
 export type Markup = string;
 
 /** What every answer may carry beside its own records. */

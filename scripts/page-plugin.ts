@@ -2,13 +2,19 @@ import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { Settings } from '../app/settings.ts';
-import { contentSecurityPolicy } from './policy.ts';
+import { contentSecurityPolicy, imageOrigins } from './policy.ts';
 import type { BuildSettings } from './settings.ts';
 
 /** Writes the settings into the app: its constants, its policy and its launch configuration. */
 export function pagePlugin(settings: BuildSettings): Plugin {
   const { version, apiServers, geocoderUrl, providerScriptHosts } = settings;
-  const appSettings: Settings = { version, apiServers, geocoderUrl, providerScriptHosts };
+  const appSettings: Settings = {
+    version,
+    apiServers,
+    geocoderUrl,
+    providerScriptHosts,
+    imageOrigins: imageOrigins(settings),
+  };
   const launch = `${JSON.stringify(settings.launch, null, 2)}\n`;
 
   return {

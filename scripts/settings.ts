@@ -3,7 +3,7 @@ import { parseEnv } from 'node:util';
 import type { Settings } from '../app/settings.ts';
 import type { LaunchConfiguration } from '../contract/launch.ts';
 
-export interface BuildSettings extends Settings {
+export interface BuildSettings extends Omit<Settings, 'imageOrigins'> {
   launch: LaunchConfiguration;
   providerPaymentHosts: string[];
   fontHosts: string[];

@@ -16,9 +16,9 @@ export function html(strings: TemplateStringsArray, ...values: Content[]): Html 
   return escaping(strings, ...values.map(printable));
 }
 
-/** The only way around escaping: for the few fields that are markup by contract. */
+/** For the few fields that are markup by contract. It travels escaped, and is cleaned as it is drawn. */
 export function serverMarkup(markup: Maybe<Markup>): Html {
-  return html`<div class="prose" data-external-links>${escaping.raw`${markup || ''}`}</div>`;
+  return html`<div class="prose" data-external-links data-markup="${markup}"></div>`;
 }
 
 /** A section that shows while its value is set; 0, "" and an empty list count as not set. */

@@ -1,36 +1,68 @@
+import { readFileSync } from 'node:fs';
+import type { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const MIB = 1024 * 1024;
+const API = 'https://api.zenvaro.example';
+const PHOTO = readFileSync('images/cartoes/visa.png');
+
+const downloads = ({ phone }: App) =>
+  phone.calls.filter(({ method }) => method === 'downloadFile').map(({ options }) => options);
 
 test("remote pictures are replaced by copies named by a hash; the app's own are not", async ({
   app,
   server,
   page,
 }) => {
+  server.reply('/fotos/a.png', PHOTO);
   server.change('/produto', ({ products: [first] }) => {
-    first.image = `${first.image.replace('/tile/', '%2Ftile/')}?name=../../escape`;
+    first.image = `${API}/fotos%2Fa.png?name=../../escape`;
   });
   await app.start();
   const picture = page.locator('[data-product-list] img').first();
-  await expect(picture).toHaveAttribute('src', /_capacitor_file_.*\/[\da-f]{64}\.svg$/);
-  await expect(picture).toHaveJSProperty('naturalWidth', 400);
+  await expect(picture).toHaveAttribute('src', /_capacitor_file_.*\/[\da-f]{64}\.png$/);
+  await expect(picture).toHaveJSProperty('naturalWidth', 144);
   await expect(page.locator('#modal-pagamento img').first()).toHaveClass('from-cache');
-  for (const [name, { address }] of app.phone.files) {
-    expect(name).toMatch(/^[\da-f]{64}\.svg(\.part)?$/);
-    expect(address).toContain('/imagens/');
-  }
 
-  const downloads = () =>
-    app.phone.calls.filter(
-      ({ method, options }) =>
-        method === 'downloadFile' && JSON.stringify(options).includes('escape'),
-    );
   await app.go('/produtos/11');
   await expect(picture).toHaveAttribute('src', /_capacitor_file_/);
-  expect(downloads()).toHaveLength(1);
+  expect(downloads(app)).toHaveLength(1);
 });
 
-test('the oldest copies go when the quota is reached', async ({ app }) => {
+test('the cache holds no SVG, and nothing from a host that the policy blocks', async ({
+  app,
+  server,
+  page,
+  problems,
+}) => {
+  const addresses = [
+    'https://evil.example/a.png',
+    `${API}.evil.example/a.png`,
+    'https://evil.example%2F@api.zenvaro.example/a.png',
+    `${API}/a.SVG?v=1`,
+    `${API}/fotos/a.png`,
+  ];
+  server.reply('/fotos/a.png', PHOTO);
+  server.change('/produto', ({ products }) => {
+    for (const [index, image] of addresses.entries()) products[index].image = image;
+  });
+  await app.start({ cachedFiles: [{ name: 'earlier.svg', bytes: 1 }] });
+  await expect(page.locator('[data-product-list] img').nth(4)).toHaveAttribute(
+    'src',
+    /_capacitor_file_/,
+  );
+  expect(downloads(app)).toEqual([
+    expect.objectContaining({ url: addresses[4], path: expect.stringMatching(/\.png$/) }),
+  ]);
+  expect(app.phone.files.has('earlier.svg')).toBe(false);
+  expect(problems.splice(0).filter((problem) => !problem.includes('img-src'))).toEqual([]);
+});
+
+test('the oldest copies go when the quota is reached', async ({ app, server }) => {
+  server.reply('/fotos/a.png', PHOTO);
+  server.change('/produto', ({ products: [first] }) => {
+    first.image = `${API}/fotos/a.png`;
+  });
   await app.start({
     cachedFiles: [
       { name: 'old.png', bytes: 20 * MIB },

@@ -51,13 +51,18 @@ test('markup from the server shows as text, and no script in it ever runs', asyn
   await takeTour(app, { store: 3 }, TOUR, async ({ name }) => {
     expect(await page.locator('.injected').count(), name).toBe(0);
     expect(await page.evaluate(() => 'attacked' in window), name).toBe(false);
+    const active =
+      ':is(script, iframe, object, embed, base, meta, link, style, form, input, svg, area, [onerror], [href^="javascript"], [data-navigate])';
+    expect(await page.locator(`.prose ${active}`).count(), name).toBe(0);
     if (name === 'products')
       await expect(page.locator('.header-title').first()).toContainText('"\'><i class="injected">');
-    if (['terms', 'cart', 'contact'].includes(name))
+    if (['terms', 'registration-terms', 'cart', 'contact'].includes(name))
       await expect(page.locator('.by-contract')).toBeVisible();
   });
-  // The policy is what stops the scripts in the fields that are markup by contract.
-  const others = problems.splice(0).filter((problem) => !/script-src/.test(problem));
+  // Chromium reports handlers and a base even in the inert document that the sanitiser parses.
+  const others = problems
+    .splice(0)
+    .filter((problem) => !/inline event handler|base URI/.test(problem));
   expect(others).toEqual([]);
 });
 

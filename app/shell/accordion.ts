@@ -1,5 +1,5 @@
 // Accordions arrive in markup from the server, such as a store's terms.
-import { findAll, onEachTap, prefersReducedMotion } from './dom.ts';
+import { findAll, prefersReducedMotion } from './dom.ts';
 
 const SLIDE_MS = 200;
 const TURNS = {
@@ -15,7 +15,7 @@ function slide(section: HTMLElement, open: boolean): void {
   section.animate({ height: [`${from}px`, `${to}px`], display: ['block', 'block'] }, SLIDE_MS);
 }
 
-function toggle(heading: HTMLElement): void {
+export function toggleAccordion(heading: HTMLElement): void {
   const content = document.getElementById(heading.dataset.accordion ?? '');
   const opens = content?.style.display !== 'block' && content?.offsetParent === null;
   for (const section of findAll('.accordion-content', heading.parentElement ?? heading)) {
@@ -27,8 +27,4 @@ function toggle(heading: HTMLElement): void {
   for (const [turn, icons] of Object.entries(TURNS)) {
     for (const icon of findAll(icons, heading)) icon.classList.add(turn);
   }
-}
-
-export function prepareAccordion(): void {
-  onEachTap(document, '[data-accordion]', toggle);
 }

@@ -36,6 +36,9 @@ export function draw(
 ): void {
   if (where === 'replace') target?.replaceChildren();
   target?.insertAdjacentHTML('beforeend', String(markup));
+  // Few screens hold markup from the server, so the sanitiser isn't loaded until one does.
+  for (const holder of target ? findAll('[data-markup]', target) : [])
+    void import('./sanitiser.ts').then(({ drawServerMarkup }) => drawServerMarkup(holder));
 }
 
 export function show(element: Element | null | undefined, shown: boolean): void {

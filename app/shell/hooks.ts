@@ -1,11 +1,13 @@
 // The attributes and classes that any template can use without binding anything itself.
 import { platform } from '../platform/index.ts';
 import { mainApp, mercados } from '../state.ts';
+import { toggleAccordion } from './accordion.ts';
 import { onPhoneBack, onVirtualBack } from './back-button.ts';
 import { dialogGenerico, dialogNaoAutenticado } from './dialogs.ts';
 import { must, onSubmit, onTap } from './dom.ts';
 import { bindFloatingLabels } from './floating-labels.ts';
 import { setUpImageCache } from './image-cache.ts';
+import { OPENABLE } from './links.ts';
 import { closeAllOpenMenus, closePanel, hideMenu, openPanel } from './menus.ts';
 import { pages } from './page-calls.ts';
 import { navigate } from './router.ts';
@@ -34,6 +36,11 @@ function followGuardedLink({ dataset: { navigateTo = '' } }: HTMLElement): void 
   }
 }
 
+function openLink(link: HTMLElement): void {
+  const address = hrefOf(link).trim();
+  if (OPENABLE.test(address)) platform.openLink(address);
+}
+
 function showPhoto(link: HTMLElement): void {
   if (requireOnline('Não foi possível carregar a imagem'))
     platform.showPhoto(hrefOf(link), link.title);
@@ -59,10 +66,11 @@ const TAPS: Record<string, (element: HTMLElement) => void> = {
   '[data-load-product]': ({ dataset }) => pages.renderProduto(dataset.loadProduct ?? ''),
   '[data-instant-id]': ({ dataset }) => openPanel(document.getElementById(dataset.instantId ?? '')),
   '.close-article': (closer) => closePanel(closer.closest('.instant-article')),
+  '[data-accordion]': toggleAccordion,
   '[data-close-menu]': closeAllOpenMenus,
   // Following a fragment inside the server's markup would be taken for a route.
   '[data-ignore], [data-no-navigation], [data-external-links] a[href^="#"]': () => {},
-  [LEAVING_LINKS]: (link) => platform.openLink(hrefOf(link)),
+  [LEAVING_LINKS]: openLink,
   'a.show-gallery': showPhoto,
   'a[href="#logout"]': logout,
   'a[data-reload]': () => location.reload(),

@@ -1,5 +1,5 @@
 import { platform } from '../platform/index.ts';
-import { openPictureStore, type PictureStore } from './picture-store.ts';
+import { isCacheable, openPictureStore, type PictureStore } from './picture-store.ts';
 import { requireOnline } from './util.ts';
 
 const CHECK_MS = 500;
@@ -22,7 +22,7 @@ function cacheImages(store: PictureStore): void {
   for (const image of document.querySelectorAll<HTMLImageElement>('#page img:not(.from-cache)')) {
     image.classList.add('from-cache');
     const address = image.src.replaceAll('%2F', '/');
-    if (!/^https?:/.test(address) || address.startsWith(`${location.origin}/`)) continue;
+    if (!isCacheable(address)) continue;
     store(address).then(
       (copy) => {
         image.src = copy;

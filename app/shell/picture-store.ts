@@ -1,6 +1,16 @@
 import type { CachedFile, FileCache } from '../platform/definitions.ts';
+import { settings } from '../settings.ts';
 
 const QUOTA_BYTES = 50 * 1024 * 1024;
+
+/** A copy is served from the app's own origin under no policy, where an SVG could run script. */
+const SVG = /\.svgz?($|[?#])/i;
+
+export function isCacheable(address: string): boolean {
+  return (
+    !SVG.test(address) && settings.imageOrigins.some((origin) => address.startsWith(`${origin}/`))
+  );
+}
 
 /** A hash, so that no address decides where a file is written. The ending tells its type. */
 async function fileName(address: string): Promise<string> {
@@ -8,7 +18,7 @@ async function fileName(address: string): Promise<string> {
   const hash = Array.from(new Uint8Array(digest), (byte) =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
-  const [ending = '.jpg'] = /\.(png|jpe?g|gif|webp|svg)(?=$|\?)/i.exec(address) ?? [];
+  const [ending = '.jpg'] = /\.(png|jpe?g|gif|webp)(?=$|\?)/i.exec(address) ?? [];
   return hash + ending;
 }
 
@@ -20,13 +30,20 @@ export async function openPictureStore(files: FileCache): Promise<PictureStore> 
   const stored = new Map((await files.open()).map((file) => [file.name, file]));
   const downloads = new Map<string, Promise<CachedFile>>();
 
+  function discard(name: string): void {
+    stored.delete(name);
+    files.remove(name).catch(console.error);
+  }
+
+  // Earlier versions kept SVGs too.
+  for (const name of stored.keys()) if (SVG.test(name)) discard(name);
+
   function keepQuota(): void {
     let bytes = [...stored.values()].reduce((sum, file) => sum + file.bytes, 0);
     for (const file of stored.values()) {
       if (bytes <= QUOTA_BYTES) return;
       bytes -= file.bytes;
-      stored.delete(file.name);
-      files.remove(file.name).catch(console.error);
+      discard(file.name);
     }
   }
 

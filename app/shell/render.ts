@@ -12,7 +12,6 @@ import { headerMenuWrapper } from '../../templates/shell/header-menu-wrapper.ts'
 import { headerProducts } from '../../templates/shell/header-products.ts';
 import { modalFormasPagamento } from '../../templates/shell/modal-formas-pagamento.ts';
 import { carrinho, mainApp, mercados, parametroBase } from '../state.ts';
-import { prepareAccordion } from './accordion.ts';
 import { draw, find, findAll, must } from './dom.ts';
 import { loadIconSet } from './icon-set.ts';
 import { checkAllCachedImages } from './image-cache.ts';
@@ -42,7 +41,6 @@ function postRender(): void {
     updateMenu();
   }
   if (find('#menu-categorias')) pages.updateCategorias();
-  prepareAccordion();
   window.dispatchEvent(new Event('resize'));
 }
 

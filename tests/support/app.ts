@@ -103,7 +103,7 @@ export function createApp(page: Page, server: Server, origin: string) {
       if (route) await app.go(route);
     },
 
-    /** Waits until every answer has been acted on and no preloader shows. */
+    /** Waits until every answer has been acted on, all markup is drawn and no preloader shows. */
     settled: () =>
       expect
         .poll(
@@ -111,7 +111,8 @@ export function createApp(page: Page, server: Server, origin: string) {
             page.evaluate(
               () =>
                 window.pendingAnswers +
-                document.querySelectorAll('.loader-main:not(.loader-inactive)').length,
+                document.querySelectorAll('.loader-main:not(.loader-inactive), [data-markup]')
+                  .length,
             ),
           {
             intervals: [20, 50],

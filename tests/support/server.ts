@@ -93,7 +93,7 @@ export async function connectServer(page: Page, appOrigin: string) {
 
   const sent = (path: string) =>
     requests.filter((request) => request.path === path).map(({ params }) => params);
-  const reply = (path: string, body: string, status = 200) =>
+  const reply = (path: string, body: BodyInit, status = 200) =>
     void replies.set(path, async () => new Response(body, { status }));
 
   return {
@@ -102,7 +102,7 @@ export async function connectServer(page: Page, appOrigin: string) {
     /** The parameters of each request to a path so far. */
     sent,
     expectLast: (path: string, params: string) => expect.poll(() => sent(path).at(-1)).toBe(params),
-    fetchFile: async (address: string) => app.request(address),
+    fetchFile: (address: string) => respond(new Request(address), new URL(address).pathname),
     /** Edits the sandbox's answers to a path ("*" for all), in place or by returning another. */
     change: (path: string, change: Change) => void changes.set(path, change),
     /** These three answer without the sandbox seeing the request. */

@@ -4,7 +4,8 @@ import type { CachedFile, FileCache } from '../definitions.ts';
 import { report } from './report.ts';
 
 const FOLDER = 'image-cache';
-const UNFINISHED = '.part';
+/** A prefix, since the web view takes a file of an unknown ending for whatever it holds. */
+const UNFINISHED = 'part-';
 const STALL_MS = 30_000;
 
 const directory = Directory.Data;
@@ -25,7 +26,7 @@ async function listFolder(): Promise<FileInfo[]> {
 
 async function open(): Promise<CachedFile[]> {
   const found = await listFolder();
-  const isUnfinished = ({ name }: FileInfo) => name.endsWith(UNFINISHED);
+  const isUnfinished = ({ name }: FileInfo) => name.startsWith(UNFINISHED);
   await Promise.all(found.filter(isUnfinished).map(({ name }) => remove(name).catch(report)));
   return found
     .filter((file) => !isUnfinished(file))
@@ -36,20 +37,21 @@ async function open(): Promise<CachedFile[]> {
 /** A file gets its name only when whole, so closing the app can't leave half a picture. */
 async function download(address: string, name: string): Promise<CachedFile> {
   const path = pathOf(name);
+  const unfinished = UNFINISHED + name;
   try {
     // Its successor, @capacitor/file-transfer, asks Android 10 and older for the storage
     // permission even to write into the app's own folder.
     await Filesystem.downloadFile({
       url: address,
       directory,
-      path: path + UNFINISHED,
+      path: pathOf(unfinished),
       connectTimeout: STALL_MS,
       readTimeout: STALL_MS,
     });
-    await Filesystem.rename({ directory, from: path + UNFINISHED, to: path });
+    await Filesystem.rename({ directory, from: pathOf(unfinished), to: path });
   } catch (error) {
     // There is nothing to remove when the server refused at once.
-    await remove(name + UNFINISHED).catch(() => {});
+    await remove(unfinished).catch(() => {});
     throw error;
   }
   return toCachedFile(name, await Filesystem.stat({ directory, path }));
