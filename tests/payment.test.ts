@@ -7,6 +7,7 @@ const PAY = '/pedido/pagar/id/502';
 const SCRIPT = new URL(PROVIDER_SCRIPT).pathname;
 const NOT_PROCESSED = 'Ocorreu um erro ao processar o pagamento, tente novamente';
 const NO_INSTALLMENTS = 'Não foi possível recuperar o número de parcelas';
+const PAID = 'O seu pedido foi realizado com sucesso';
 const SAVED = 'Mastercard •••• 4444';
 const VISA = { cartao_numero: '4111111111111111', cartao_cvc: '123', cartao_validade: '1239' };
 
@@ -34,6 +35,16 @@ async function chooseInstallments(app: App, quantity = '1') {
   const before = await token(app).inputValue();
   await app.control('cartao_parcela').selectOption(quantity);
   await expect(token(app)).not.toHaveValue(before);
+}
+
+/** The saved card in three installments, with the focus still in its freshly typed code. */
+async function typeCodeLast(app: App, code = '123') {
+  await open(app);
+  await app.tap('Cartão de Crédito');
+  await app.fill({ cartao_pagamento: SAVED });
+  await app.control('cartao_parcela').selectOption('3');
+  await app.settled();
+  await app.control('cartao_cvc').pressSequentially(code);
 }
 
 test('a boleto ends on its link, and back no longer returns to the payment', async ({
@@ -111,7 +122,7 @@ test('a new card is paid in installments, with another holder and another billin
   await expect(app.control('cartao_titular_endereco_cidade')).toHaveValue('201');
   await chooseInstallments(app, '3');
   await submit(app);
-  await expect(page.getByText('O seu pedido foi realizado com sucesso')).toBeVisible();
+  await expect(page.getByText(PAID)).toBeVisible();
 
   expect(provider.asked('getBrand')).toEqual([{ cardBin: '378282' }]);
   expect(provider.asked('createCardToken')[0]).toEqual({
@@ -215,14 +226,17 @@ test('a method that the provider lacks is dropped, preselected or not', async ({
   await expect(app.control('cartao_numero')).toHaveAttribute('required');
 });
 
-test('when the provider cannot list its methods, the customer is taken to the orders', async ({
+test('when the provider cannot list its methods, the orders take the place of the payment', async ({
   app,
   provider,
 }) => {
   provider.fail('getPaymentMethods');
-  await app.start({ customer: true }, SCREEN);
+  await app.start({ customer: true }, '/meus-pedidos/detalhar/502');
+  await app.tap('Pagar');
   await app.expectToast('Ocorreu um erro ao carregar os métodos de pagamento disponíveis');
-  await app.expectRoute('/meus-pedidos');
+  await app.expectTitle('Pedidos');
+  await app.phone.pressBack();
+  await app.expectRoute('/meus-pedidos/detalhar/502');
   expect(provider.asked('getPaymentMethods')).toEqual([{ amount: 70.24 }]);
 });
 
@@ -413,4 +427,129 @@ test('the select always names the card that the form holds', async ({ app, serve
   gate.open();
   await app.settled();
   await expect(app.control('cartao_numero')).toHaveValue('');
+});
+
+test('the amount due is what the form would charge', async ({ app, page }) => {
+  const due = page.locator('.amount-due b');
+  await typeCodeLast(app);
+  await expect(due).toHaveText('R$ 72,36');
+  await app.tap('Boleto');
+  await expect(due).toHaveText('R$ 70,24');
+  await app.tap('Cartão de Crédito');
+  await expect(due).toHaveText('R$ 72,36');
+  await app.fill({ cartao_pagamento: 'Informar outro cartão' });
+  await expect(due).toHaveText('R$ 70,24');
+});
+
+const SUBMISSIONS = {
+  'a tap': submit,
+  'a slow press': ({ page }: App) => page.getByText('Realizar Pagamento').click({ delay: 100 }),
+  Enter: ({ page }: App) => page.keyboard.press('Enter'),
+};
+
+for (const [name, send] of Object.entries(SUBMISSIONS)) {
+  test(`${name} straight from the code pays once, when the token is there`, async ({
+    app,
+    server,
+    page,
+    provider,
+  }) => {
+    await typeCodeLast(app);
+    const gate = provider.hold('createCardToken');
+    await send(app);
+    await gate.arrived();
+    await page.keyboard.press('Enter');
+    expect(provider.asked('onSenderHashReady')).toEqual([]);
+    gate.open();
+    await expect(page.getByText(PAID)).toBeVisible();
+    await expect(page.getByText('#502')).toHaveCount(0);
+    expect(server.sent(PAY)).toEqual([
+      expect.stringMatching(/token-4444-1&.*total=72.36&.*cvc=123&/),
+    ]);
+  });
+}
+
+test('a tap whose token is refused pays nothing, and one tap pays the corrected card', async ({
+  app,
+  server,
+  page,
+}) => {
+  await typeCodeLast(app, '12');
+  await submit(app);
+  await app.phone.answerDialog(null);
+  await app.settled();
+  expect([server.sent(PAY), app.phone.openDialogs, app.phone.toasts]).toEqual([[], [], []]);
+  await app.control('cartao_cvc').pressSequentially('3');
+  await submit(app);
+  await expect(page.getByText(PAID)).toBeVisible();
+});
+
+test('a tap after which the amount changed pays nothing', async ({ app, server, provider }) => {
+  await typeCodeLast(app);
+  const gate = provider.hold('createCardToken');
+  await submit(app);
+  await gate.arrived();
+  await app.control('cartao_parcela').selectOption('2');
+  gate.open();
+  await app.expectToast(NOT_PROCESSED);
+  expect(server.sent(PAY)).toEqual([]);
+});
+
+test('a tap straight from a new number leads on to its installments', async ({ app, provider }) => {
+  await openNewCard(app);
+  await app.fill({ cartao_cvc: '123', cartao_validade: '1239' });
+  await app.control('cartao_numero').pressSequentially(VISA.cartao_numero);
+  const gate = provider.hold('getInstallments');
+  await submit(app);
+  await gate.release();
+  await expect(app.control('cartao_parcela')).toBeFocused();
+  expect(app.phone.toasts).toEqual([]);
+});
+
+test('a code typed before the brand is known keeps its fourth digit', async ({ app, provider }) => {
+  await openNewCard(app);
+  const gate = provider.hold('getBrand');
+  await app.fill({ cartao_numero: '378282246310005', cartao_cvc: '1234' });
+  gate.open();
+  await app.settled();
+  await expect(app.control('cartao_cvc')).toHaveValue('1234');
+});
+
+test("a payment waits for its billing address's cities", async ({ app, server, provider }) => {
+  await openNewCard(app);
+  await app.fill(VISA);
+  await chooseInstallments(app);
+  const cities = server.hold('/utilidade/cidades');
+  await app.fill({
+    cartao_mesmo_endereco: 'Outro endereço (Informar)',
+    cartao_titular_endereco_cep: '22041001',
+    cartao_titular_endereco_numero: '5',
+  });
+  await cities.arrived();
+  await submit(app);
+  await expect(app.page.locator('.loader-active')).toBeVisible();
+  expect(provider.asked('onSenderHashReady')).toEqual([]);
+  cities.open();
+  await expect
+    .poll(() => server.sent(PAY)[0])
+    .toMatch(/_estado=19&cartao_titular_endereco_cidade=201&/);
+});
+
+test('a payment that is out keeps its screen from opening again, and names its order elsewhere', async ({
+  app,
+  server,
+  page,
+}) => {
+  await open(app, '?method=BOLETO');
+  const gate = server.hold(PAY);
+  await submit(app);
+  await gate.arrived();
+  await app.tap('Pedidos');
+  await app.tap(/#502/);
+  await app.expectTitle('Pedido');
+  await app.visit(SCREEN);
+  await expect(page.locator('#page-preloader .loader-main')).toBeVisible();
+  gate.open();
+  await expect(page.locator('.outcome-success h2')).toHaveText('Pedido #502');
+  expect(server.sent('/pedido/pagamento')).toHaveLength(1);
 });

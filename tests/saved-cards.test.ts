@@ -1,6 +1,10 @@
 import { expect, test } from './support/fixtures.ts';
 
 const SAVE = '/cartao/manter';
+const EDIT = '/cartoes-de-credito/editar/71';
+const NUMBER = 'tx_informacao[number]';
+const CODE = 'tx_informacao[cvc]';
+const NO_BRAND = 'Não foi possível determinar a bandeira do cartão de crédito, tente novamente';
 
 test('a card is added with its brand, and removed after a confirmation', async ({
   app,
@@ -52,9 +56,7 @@ test('a card is added with its brand, and removed after a confirmation', async (
 
   await app.go('/cartoes-de-credito/adicionar');
   await app.fill({ 'tx_informacao[number]': '9999999' });
-  await app.expectToast(
-    'Não foi possível determinar a bandeira do cartão de crédito, tente novamente',
-  );
+  await app.expectToast(NO_BRAND);
   expect(provider.asked('getPaymentMethods')).toEqual([{ amount: 100 }]);
 
   await app.go('/cartoes-de-credito');
@@ -94,4 +96,64 @@ test('an edited card shows its billing address, city included, but never its cod
   expect(server.sent(SAVE)[0]).toMatch(
     /^id_cartao=71&nm_bandeira=Mastercard&.*&id_cidade=102&nm_endereco_logradouro=Rua das Flores&/,
   );
+});
+
+test('a card saved while its cities are out waits for them', async ({ app, server }) => {
+  const cities = server.hold('/utilidade/cidades');
+  await app.start({ customer: true });
+  await app.visit(EDIT);
+  await app.fill({ [CODE]: '123' });
+  await app.tap('Salvar');
+  cities.open();
+  await app.expectRoute('/cartoes-de-credito');
+  expect(server.sent(SAVE)).toEqual([expect.stringContaining('&id_estado=25&id_cidade=101&')]);
+});
+
+test('a replaced number is saved with its own brand, or not at all', async ({
+  app,
+  server,
+  provider,
+}) => {
+  await app.start({ customer: true }, EDIT);
+  await app.fill({ [CODE]: '123' });
+  provider.fail('getBrand');
+  await app.control(NUMBER).fill('4111111111111111');
+  await app.control(NUMBER).press('Enter');
+  await app.expectToast(NO_BRAND);
+  await app.settled();
+  expect(server.sent(SAVE)).toEqual([]);
+
+  provider.restore('getBrand');
+  await app.control(NUMBER).fill('4111111111111129');
+  await app.control(NUMBER).press('Enter');
+  await app.expectRoute('/cartoes-de-credito');
+  expect(server.sent(SAVE)).toEqual([
+    expect.stringMatching(/nm_bandeira=Visa&.*1129&tx_informacao\[brand]=visa&/),
+  ]);
+});
+
+test('a saved Amex takes its four-digit code', async ({ app, server }) => {
+  server.change('/cartao/informacao', ({ cartao }) => {
+    cartao.tx_informacao = { number: '3782 8224 6310 005', brand: 'amex' };
+  });
+  await app.start({ customer: true }, EDIT);
+  await app.fill({ [CODE]: '1234' });
+  await expect(app.control(CODE)).toHaveValue('1234');
+});
+
+test('Enter sends nothing more while the card, or the screen after it, is out', async ({
+  app,
+  server,
+}) => {
+  await app.start({ customer: true }, EDIT);
+  await app.fill({ [CODE]: '123' });
+  const gates = [server.hold(SAVE), server.hold('/cartao')];
+  await app.control(CODE).press('Enter');
+  for (const gate of gates) {
+    await gate.arrived();
+    await app.control(CODE).press('Enter');
+    gate.open();
+  }
+  await app.settled();
+  expect(server.sent(SAVE)).toHaveLength(1);
 });

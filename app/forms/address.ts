@@ -16,6 +16,7 @@ import { createTurns } from '../shell/turns.ts';
 import { toast } from '../shell/util.ts';
 import { control, enterValue, findControl, findControls, offerOptions } from './controls.ts';
 import { bindMasks } from './masks.ts';
+import { lookupsOf } from './submit.ts';
 
 type Lookup<Query, Records> = (
   query: Query,
@@ -64,7 +65,9 @@ function bindCities(
     setWaiting(estado !== null);
     if (estado === null) return;
 
+    const endLookup = lookupsOf(root).begin();
     const settle = (answer?: Answer<CitiesAnswer>) => {
+      endLookup();
       if (!isLatest() || !city.isConnected) return;
       setWaiting(false);
       if (!answer) return toast('Ocorreu um erro ao carregar as cidades, tente novamente');
@@ -97,7 +100,9 @@ function bindPostalCode(root: HTMLElement, settings: AddressSettings): void {
     const isLatest = takeTurn();
     const cep = input.value;
 
+    const endLookup = lookupsOf(root).begin();
     const settle = (answer?: Answer<PostalCodeAnswer>) => {
+      endLookup();
       if (!isLatest() || !input.isConnected || input.value !== cep) return;
       if (!answer) return postalCodeFailed();
       if (answer.has_error) return settings.postalCodeRefused(answer.message);

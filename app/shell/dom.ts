@@ -55,11 +55,13 @@ export function delegate(
   type: string,
   selector: string,
   handler: (element: HTMLElement, event: Event) => void,
+  options?: AddEventListenerOptions,
 ): void {
-  root.addEventListener(type, (event) => {
+  const listener = (event: Event) => {
     const element = event.target instanceof Element && event.target.closest<HTMLElement>(selector);
     if (element) handler(element, event);
-  });
+  };
+  root.addEventListener(type, listener, options);
 }
 
 /** A delegated tap that never follows the element's link. */
@@ -83,12 +85,9 @@ export function onEachTap(
   for (const element of findAll(selector, root)) onTap(element, selector, handler);
 }
 
-/** A submission that the web view never sends by itself. `root` is the form, or holds it. */
-export function onSubmit(root: EventTarget, handler: (form: HTMLFormElement) => void): void {
-  root.addEventListener('submit', (event) => {
-    event.preventDefault();
-    if (event.target instanceof HTMLFormElement) handler(event.target);
-  });
+/** Ends the typing, so that the field's change is acted on. */
+export function leaveField(): void {
+  if (isControl(document.activeElement)) document.activeElement.blur();
 }
 
 export function fire(element: Element, ...types: string[]): void {

@@ -4,7 +4,7 @@ import { mainApp, mercados } from '../state.ts';
 import { toggleAccordion } from './accordion.ts';
 import { onPhoneBack, onVirtualBack } from './back-button.ts';
 import { dialogGenerico, dialogNaoAutenticado } from './dialogs.ts';
-import { must, onSubmit, onTap } from './dom.ts';
+import { delegate, isControl, leaveField, must, onTap } from './dom.ts';
 import { bindFloatingLabels } from './floating-labels.ts';
 import { setUpImageCache } from './image-cache.ts';
 import { OPENABLE } from './links.ts';
@@ -59,6 +59,17 @@ function markLoaded({ target }: Event): void {
   if (target instanceof HTMLImageElement) target.closest('.picture')?.classList.add('loaded');
 }
 
+/**
+ * Leaving a field may bring up a preloader, which would take the release of the tap that left it.
+ * So a link or a button takes the focus away only once its tap is whole.
+ */
+function leaveFieldsOnRelease(page: HTMLElement): void {
+  delegate(page, 'mousedown', 'a, button', (_, press) => {
+    if (isControl(document.activeElement)) press.preventDefault();
+  });
+  delegate(page, 'click', 'a, button', leaveField, { capture: true });
+}
+
 const TAPS: Record<string, (element: HTMLElement) => void> = {
   'a[data-navigate-to]': followGuardedLink,
   '[data-navigate]': ({ dataset }) => navigate(dataset.navigate ?? ''),
@@ -78,8 +89,13 @@ const TAPS: Record<string, (element: HTMLElement) => void> = {
 
 export function commonFunctions(): void {
   for (const [selector, handler] of Object.entries(TAPS)) onTap(document, selector, handler);
-  // Bound on the page, this also keeps the web view from ever sending any other form.
-  onSubmit(must('#page'), (form) => form.matches('#searchForm') && searchProducts(form));
+  // This also keeps the web view from ever sending any other form.
+  must('#page').addEventListener('submit', (event) => {
+    event.preventDefault();
+    const form = event.target;
+    if (form instanceof HTMLFormElement && form.matches('#searchForm')) searchProducts(form);
+  });
+  leaveFieldsOnRelease(must('#page'));
   document.addEventListener('load', markLoaded, { capture: true });
   bindFloatingLabels(must('#page'));
   platform.onBackButton(onPhoneBack);

@@ -1,5 +1,5 @@
 import { mainApp } from '../state.ts';
-import { must } from './dom.ts';
+import { find, must } from './dom.ts';
 import { changeStatusbarColor, isApple } from './util.ts';
 
 function showFull(shown: boolean): void {
@@ -12,13 +12,30 @@ export const stopLoading = () => showFull(false);
 
 const softLoader = () => must('#soft-page-preloader .loader-main').classList;
 
-export function startSoftLoading(): void {
+const softWaits = new Set<symbol>();
+
+/** Gives the function that ends this wait. The preloader shows until the last one has ended. */
+export function startSoftLoading(): () => void {
+  const wait = Symbol();
+  softWaits.add(wait);
   changeStatusbarColor(mainApp.statusBarLightColor);
   softLoader().replace('loader-inactive', 'loader-active');
+  return () => {
+    if (softWaits.delete(wait) && softWaits.size === 0) stopSoftLoading();
+  };
 }
 
+/** Ends every wait at once, as a new screen does. */
 export function stopSoftLoading(): void {
+  softWaits.clear();
   // When it isn't showing, the status bar belongs to a menu or a route and is left alone.
   if (softLoader().replace('loader-active', 'loader-inactive'))
     changeStatusbarColor(mainApp.statusBarColor);
 }
+
+export function withSoftLoading<Result>(work: Promise<Result>): Promise<Result> {
+  const endWait = startSoftLoading();
+  return work.finally(endWait);
+}
+
+export const showsPreloader = () => find('.loader-main:not(.loader-inactive)') !== null;

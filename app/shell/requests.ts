@@ -3,7 +3,7 @@ import type { Accepted, Answer, Gets, Posts, Refusal } from '../../contract/api.
 import type { Maybe } from '../../contract/common.ts';
 import { addFormErrors, clearFormErrors } from './form-errors.ts';
 import * as network from './network.ts';
-import { startLoading, startSoftLoading, stopLoading, stopSoftLoading } from './preloader.ts';
+import { startLoading, startSoftLoading, stopLoading } from './preloader.ts';
 import { goBack, markLoadFailed, whileHere } from './router.ts';
 import { isOnline, requireOnline, toast } from './util.ts';
 
@@ -53,7 +53,7 @@ export interface Action<Records> {
   offline?: string;
   /** Without this text, a transport failure is silent. */
   failed?: string;
-  preloader?: 'full' | 'soft';
+  preloader?: keyof typeof PRELOADERS;
   /** The form whose field errors are cleared before the request and drawn on a refusal. */
   form?: HTMLFormElement;
   /** Keeps the message of a successful answer from showing. */
@@ -65,9 +65,14 @@ export interface Action<Records> {
   undone?(): void;
 }
 
+/** Each starts its preloader, and gives the function that ends it. */
 const PRELOADERS = {
-  full: { start: startLoading, stop: stopLoading },
-  soft: { start: startSoftLoading, stop: stopSoftLoading },
+  full() {
+    startLoading();
+    // After a navigation it is the next screen's.
+    return whileHere(stopLoading);
+  },
+  soft: startSoftLoading,
 };
 
 function act<Records>(
@@ -78,14 +83,11 @@ function act<Records>(
     undone?.();
     return;
   }
-  const loader = preloader && PRELOADERS[preloader];
-  loader?.start();
-  // After a navigation the preloaders are the next screen's.
-  const stopLoader = whileHere(() => loader?.stop());
+  const stopLoader = preloader && PRELOADERS[preloader]();
   if (form) clearFormErrors(form);
 
   const settle = (answer: Answer<Records>) => {
-    stopLoader();
+    stopLoader?.();
     if (!wanted()) return;
     if (answer.has_error || !quiet) toast(answer.message);
     if (!answer.has_error) return done?.(answer);

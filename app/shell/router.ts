@@ -62,6 +62,12 @@ export function navigate(address: string): void {
   route();
 }
 
+/** Goes elsewhere in place of the current screen, which going back then no longer runs into. */
+export function redirect(address: string): void {
+  entryHasScreen = false;
+  navigate(address);
+}
+
 function onHistoryStep(): void {
   // An entry without a state is a new one, made by changing the address.
   entryHasScreen = history.state !== null;

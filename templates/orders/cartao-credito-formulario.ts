@@ -42,7 +42,7 @@ export function cartaoCreditoFormulario(card: SavedCard & { coletar_endereco: bo
             ...DIGITS,
             name: 'tx_informacao[cvc]',
             label: 'Código',
-            mask: '999',
+            mask: brand === 'amex' ? '9999' : '999',
             autocomplete: 'cc-csc',
             wrapper: HALF,
           },

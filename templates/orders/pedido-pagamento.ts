@@ -60,7 +60,7 @@ export function pedidoPagamento(screen: PaymentRecord): Html {
     <div class="content">
       <p class="summary amount-due"><small>Total a pagar</small><b>${screen.human_total}</b></p>
       <div class="payment-methods-wrapper choices" role="radiogroup" aria-label="Forma de Pagamento">${each(methods, methodLink)}</div>
-      <form id="paymentForm" action="/pedido/pagar/id/${segment(screen.id)}" method="post">
+      <form id="paymentForm" action="/pedido/pagar/id/${segment(screen.id)}" method="post" data-total="${screen.value.total}">
         ${field({ hidden: 'pagseguro_id_comprador' })}
         <select name="tipo_pagamento" class="hidden">${promptOption('Selecione a Forma de Pagamento')}${each(methods, methodOption)}</select>
         ${block('boleto', 'BOLETO', html`<p class="notice notice-success">${icon('check')}Link para pagamento na próxima etapa</p>`)}

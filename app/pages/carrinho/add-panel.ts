@@ -3,8 +3,9 @@ import type { AddToCartRecord } from '../../../contract/catalogue.ts';
 import { cart } from '../../../templates/cart/cart.ts';
 import { addToCart, mayAdd } from '../../forms/add-to-cart.ts';
 import { stepQuantity } from '../../forms/stepper.ts';
+import { onSubmit } from '../../forms/submit.ts';
 import { prepareVariationFields } from '../../forms/variations.ts';
-import { draw, must, onSubmit, onTap, readJson } from '../../shell/dom.ts';
+import { draw, must, onTap, readJson } from '../../shell/dom.ts';
 import { hideMenu, openMenu } from '../../shell/menus.ts';
 import { parametroBase } from '../../state.ts';
 

@@ -1,5 +1,6 @@
 import { valueIn } from '../../forms/controls.ts';
-import { must, onSubmit, onTap } from '../../shell/dom.ts';
+import { onSubmit } from '../../forms/submit.ts';
+import { must, onTap } from '../../shell/dom.ts';
 import { hideMenu, openMenu } from '../../shell/menus.ts';
 import { getAction, postAction } from '../../shell/requests.ts';
 import { storeId } from '../../shell/store.ts';
@@ -12,6 +13,7 @@ function applyCoupon(cart: HTMLFormElement, form: HTMLFormElement): void {
     {
       offline: 'É necessário que esteja online para aplicar um cupom de desconto',
       failed: 'Ocorreu um erro ao aplicar o cupom, tente novamente',
+      preloader: 'soft',
       done() {
         if (!cart.isConnected) return;
         form.reset();

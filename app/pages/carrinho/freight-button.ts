@@ -3,11 +3,12 @@ import type { AddressField } from '../../../contract/address.ts';
 import type { GeocoderResult } from '../../../contract/geocoder.ts';
 import { confirmacaoEndereco } from '../../../templates/cart/confirmacao-endereco.ts';
 import { control, valueIn } from '../../forms/controls.ts';
+import { onSubmit } from '../../forms/submit.ts';
 import { geocode } from '../../platform/geocoder.ts';
 import { confirmDialog } from '../../shell/dialogs.ts';
-import { draw, find, must, onSubmit, onTap } from '../../shell/dom.ts';
+import { draw, find, must, onTap } from '../../shell/dom.ts';
 import { openMenu } from '../../shell/menus.ts';
-import { startSoftLoading, stopSoftLoading } from '../../shell/preloader.ts';
+import { withSoftLoading } from '../../shell/preloader.ts';
 import { requireOnline } from '../../shell/util.ts';
 import { mainApp } from '../../state.ts';
 import { calculateFreight, FREIGHT_OFFLINE } from './freight.ts';
@@ -32,7 +33,7 @@ function shipmentCalc(form: HTMLFormElement): void {
   if (requireFilled(form, REGION)) calculateFreight(form);
 }
 
-async function addressSuggestions(form: HTMLFormElement): Promise<GeocoderResult[]> {
+function addressSuggestions(form: HTMLFormElement): Promise<GeocoderResult[]> {
   const chosen = (name: AddressField) =>
     control<HTMLSelectElement>(form, name).selectedOptions[0]?.text ?? '';
   const street = valueIn(form, 'nm_endereco_logradouro');
@@ -41,10 +42,7 @@ async function addressSuggestions(form: HTMLFormElement): Promise<GeocoderResult
   const city = chosen('id_cidade');
   const line = `${street}, ${number && `${number} `}${district}, ${city} ${chosen('id_estado')}`;
 
-  startSoftLoading();
-  const results = await geocode(line, city, mainApp.googleMapsKey ?? '');
-  stopSoftLoading();
-  return results;
+  return withSoftLoading(geocode(line, city, mainApp.googleMapsKey ?? ''));
 }
 
 function confirmSuggestion(form: HTMLFormElement, suggestions: HTMLFormElement): void {

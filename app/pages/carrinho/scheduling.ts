@@ -1,7 +1,8 @@
 import { carrinhoAgendamento } from '../../../templates/cart/carrinho-agendamento.ts';
 import { carrinhoAgendamentoHorarios } from '../../../templates/cart/carrinho-agendamento-horarios.ts';
 import { control, markChoice, valueIn } from '../../forms/controls.ts';
-import { draw, must, onSubmit, onTap } from '../../shell/dom.ts';
+import { onSubmit } from '../../forms/submit.ts';
+import { draw, must, onTap } from '../../shell/dom.ts';
 import { getAction, postAction } from '../../shell/requests.ts';
 import { goBack, navigate, watchVisit } from '../../shell/router.ts';
 import { requireStore, storeId } from '../../shell/store.ts';

@@ -1,15 +1,20 @@
 import type { Gets } from '../../../contract/api.ts';
 import { cartaoCreditoFormulario } from '../../../templates/orders/cartao-credito-formulario.ts';
 import { bindAddress } from '../../forms/address.ts';
-import { lookUpBrand } from '../../forms/card-brand.ts';
+import { BRAND_FAILED, lookUpBrand } from '../../forms/card-brand.ts';
 import { bindCascadeFields } from '../../forms/cascade.ts';
-import { control, prefill, serialize } from '../../forms/controls.ts';
+import { control, prefill, serialize, valueIn } from '../../forms/controls.ts';
+import { onSubmit, trackProviderLookup } from '../../forms/submit.ts';
 import { loadProvider, type Provider } from '../../platform/provider.ts';
-import { must, onSubmit } from '../../shell/dom.ts';
+import { fire, must } from '../../shell/dom.ts';
 import { renderDefaultScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, loadScreen, postAction } from '../../shell/requests.ts';
 import { navigate, watchVisit, whileHere } from '../../shell/router.ts';
+import { toast } from '../../shell/util.ts';
 import { replaceCartLink } from './header.ts';
+
+const NUMBER = 'tx_informacao[number]';
+const BRAND = 'tx_informacao[brand]';
 
 /** The provider lists its brands only for an amount, and any will do. */
 const ANY_AMOUNT = 100;
@@ -28,22 +33,30 @@ async function listCardNames(provider: Provider): Promise<void> {
 }
 
 function bindBrandLookup(form: HTMLFormElement, provider: Promise<Provider>): void {
-  const number = control(form, 'tx_informacao[number]');
-  const brandName = control(form, 'tx_informacao[brand]');
+  const number = control(form, NUMBER);
+  const brandName = control(form, BRAND);
+  const displayName = control(form, 'nm_bandeira');
   const namesListed = provider.then(listCardNames);
 
-  number.addEventListener('change', async () => {
+  async function getBrand(): Promise<void> {
+    brandName.value = displayName.value = '';
     const brand = await lookUpBrand(provider, number, control(form, 'tx_informacao[cvc]'));
     if (!brand) return;
     brandName.value = brand.name;
-    // Emptied first, so that a save before the names have come doesn't keep the previous card's.
-    control(form, 'nm_bandeira').value = '';
     await namesListed;
-    control(form, 'nm_bandeira').value = cardNames?.get(brandName.value.toLowerCase()) ?? '';
-  });
+    displayName.value = cardNames?.get(brandName.value.toLowerCase()) ?? '';
+  }
+
+  number.addEventListener('change', () => trackProviderLookup(form, provider, getBrand()));
 }
 
 function saveCard(form: HTMLFormElement): void {
+  if (!valueIn(form, BRAND)) {
+    toast(BRAND_FAILED);
+    // Saving is the customer's only way to have the same number looked up again.
+    fire(control(form, NUMBER), 'change');
+    return;
+  }
   postAction('/cartao/manter', serialize(form), {
     offline: 'É necessário que esteja online para salvar os dados do cartão',
     failed: ACTION_FAILED,

@@ -2,11 +2,12 @@
 import type { PaymentField } from '../../../contract/payment.ts';
 import type { Card } from '../../../contract/provider.ts';
 import { enterValue, valueIn } from '../../forms/controls.ts';
+import { trackProviderLookup } from '../../forms/submit.ts';
 import { agreed, confirmDialog } from '../../shell/dialogs.ts';
 import { notificarErro } from '../../shell/error-report.ts';
-import { startSoftLoading, stopSoftLoading } from '../../shell/preloader.ts';
+import { withSoftLoading } from '../../shell/preloader.ts';
 import { navigate } from '../../shell/router.ts';
-import { enableSubmit, type PaymentScreen, paymentControl } from './payment-form.ts';
+import { enableSubmit, type PaymentScreen, paymentControl, paysByCard } from './payment-form.ts';
 import { checkValidity, type ValidityFault } from './validity.ts';
 
 const CARD_FIELDS: PaymentField[] = [
@@ -52,6 +53,11 @@ export function voidToken(form: HTMLFormElement): void {
   paymentControl(form, TOKEN).value = '';
 }
 
+function rejectCard(form: HTMLFormElement): void {
+  voidToken(form);
+  if (paysByCard(form)) enableSubmit(form, false);
+}
+
 function readCard(form: HTMLFormElement): Card {
   const [number = '', cvv = '', validity = '', brand = ''] = cardValues(form);
   const [month = '', year = ''] = validity.split('/');
@@ -66,9 +72,7 @@ function readCard(form: HTMLFormElement): Card {
 
 async function reportValidity(form: HTMLFormElement, fault: ValidityFault): Promise<void> {
   const { message, button, focus } = FAULTS[fault];
-  const pressed = await agreed(message, 'Cartão de Crédito', [button]);
-  stopSoftLoading();
-  if (!pressed) return;
+  if (!(await withSoftLoading(agreed(message, 'Cartão de Crédito', [button])))) return;
   if (fault === 'expired')
     for (const name of CARD_FIELDS) enterValue(paymentControl(form, name), '');
   paymentControl(form, focus).focus();
@@ -93,24 +97,27 @@ async function createCardToken(screen: PaymentScreen): Promise<void> {
   const provider = await screen.provider;
   if (!isCurrent()) return;
 
-  enableSubmit(form, false);
-  startSoftLoading();
   const fault = checkValidity(valueIn(form, 'cartao_validade'), new Date());
-  if (fault) return reportValidity(form, fault);
+  if (fault) {
+    rejectCard(form);
+    void reportValidity(form, fault);
+    return;
+  }
   try {
-    const token = await provider.createCardToken(readCard(form));
-    enableSubmit(form, true);
+    const token = await withSoftLoading(provider.createCardToken(readCard(form)));
     if (!isCurrent()) return;
     target.value = token;
     madeFrom.set(target, card);
+    enableSubmit(form, true);
   } catch (response) {
-    if (isCurrent()) void reportRefusal(screen, response);
-    else enableSubmit(form, true);
-  } finally {
-    stopSoftLoading();
+    if (!isCurrent()) return;
+    rejectCard(form);
+    void reportRefusal(screen, response);
   }
 }
 
+/** The button stays enabled while the token is out: a tap on it waits for the token. */
 export function triggerTokenGenerator(screen: PaymentScreen): void {
-  if (cardValues(screen.form).every(Boolean)) void createCardToken(screen);
+  const { form, provider } = screen;
+  if (cardValues(form).every(Boolean)) trackProviderLookup(form, provider, createCardToken(screen));
 }

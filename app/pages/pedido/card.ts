@@ -10,6 +10,7 @@ import { lookUpBrand } from '../../forms/card-brand.ts';
 import { bindCascadeFields } from '../../forms/cascade.ts';
 import { findControl, valueIn } from '../../forms/controls.ts';
 import { bindMasks } from '../../forms/masks.ts';
+import { awaitLookups, lookupsOf, trackProviderLookup } from '../../forms/submit.ts';
 import { alertDialog } from '../../shell/dialogs.ts';
 import { type Control, delegate, draw, find, isShown, must } from '../../shell/dom.ts';
 import { postAction } from '../../shell/requests.ts';
@@ -41,14 +42,11 @@ async function getBrand(screen: PaymentScreen): Promise<void> {
     paymentControl(form, 'cartao_numero'),
     paymentControl(form, 'cartao_cvc'),
   );
-  if (!brand) {
-    // Paying is the customer's only way to have the same number looked up again.
-    if (valueIn(form, 'cartao_numero')) enableSubmit(form, true);
-    return;
-  }
+  if (!brand) return;
   paymentControl(form, 'cartao_bandeira').value = brand.name;
-  void getInstallments(screen);
+  const offers = getInstallments(screen);
   triggerTokenGenerator(screen);
+  await offers;
 }
 
 function bindPhoneCheck(phone: HTMLInputElement): void {
@@ -118,11 +116,13 @@ function bindSavedCards(screen: PaymentScreen, select: Control): void {
 
 function bindCardFields(screen: PaymentScreen): void {
   const { form } = screen;
+  // A card that was turned down can be tried again as soon as it is being corrected.
+  delegate(form, 'input', '[data-subform] input', () => enableSubmit(form, true));
   delegate(form, 'change', '[name="cartao_numero"]', () => {
     voidToken(form);
     paymentControl(form, 'cartao_bandeira').value = '';
     listInstallments(form, []);
-    void getBrand(screen);
+    trackProviderLookup(form, screen.provider, getBrand(screen));
   });
   delegate(form, 'change', '[name="cartao_cvc"], [name="cartao_validade"]', () => {
     voidToken(form);
@@ -156,6 +156,7 @@ function explainMissingInstallments(screen: PaymentScreen): void {
     if (isShown(select)) return;
     event.preventDefault();
     if (find(':invalid', screen.form) !== select) return;
+    if (lookupsOf(select).isBusy()) return void awaitLookups(screen.form);
     if (!screen.providerLoaded || !valueIn(screen.form, 'cartao_bandeira'))
       return refusePayment(screen);
     toast(INSTALLMENTS_FAILED);

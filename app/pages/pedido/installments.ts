@@ -8,7 +8,7 @@ import { promptOption } from '../../../templates/shared/field.ts';
 import { draw, find, must, show } from '../../shell/dom.ts';
 import { toCurrency } from '../../shell/format.ts';
 import { toast } from '../../shell/util.ts';
-import { type PaymentScreen, paymentControl } from './payment-form.ts';
+import { type PaymentScreen, paymentControl, showAmountDue } from './payment-form.ts';
 
 export const INSTALLMENTS_FAILED = 'Não foi possível recuperar o número de parcelas';
 
@@ -18,6 +18,7 @@ export function copyInstallment(form: HTMLFormElement): void {
     find(':checked', paymentControl(form, 'cartao_parcela'))?.dataset ?? {};
   paymentControl(form, 'cartao_valor_parcela').value = installmentAmount;
   paymentControl(form, 'cartao_valor_total').value = totalAmount;
+  showAmountDue(form);
 }
 
 /** Without offers, the field is hidden. */

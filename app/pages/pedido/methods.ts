@@ -3,7 +3,7 @@ import type { ProviderMethods } from '../../../contract/provider.ts';
 import { BANK_PROMPT } from '../../../templates/orders/pedido-pagamento.ts';
 import { findControl, markChoice, offerOptions } from '../../forms/controls.ts';
 import { findAll, must, onTap, show } from '../../shell/dom.ts';
-import { enableSubmit, markRequired, paymentControl } from './payment-form.ts';
+import { enableSubmit, markRequired, paymentControl, showAmountDue } from './payment-form.ts';
 
 const methodList = () => must('.payment-methods-wrapper');
 
@@ -13,6 +13,7 @@ function switchMethod(form: HTMLFormElement, type = ''): void {
   markRequired(form);
   markChoice(methodList(), ({ dataset }) => dataset.paymentMethod === type);
   enableSubmit(form, type !== '');
+  showAmountDue(form);
 }
 
 export function bindMethods(form: HTMLFormElement): void {

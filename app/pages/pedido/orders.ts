@@ -7,6 +7,11 @@ import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
 import { navigate, whileHere } from '../../shell/router.ts';
 import { mercados } from '../../state.ts';
 
+/** The codes of the orders opened so far, by id: a payment's own record has none. */
+const codes = new Map<string, string>();
+
+export const orderCode = (id: string) => codes.get(id) ?? `#${id}`;
+
 export function renderPedidos(): void {
   loadScreen(
     '/pedido',
@@ -67,8 +72,10 @@ export function renderPedido(id: string): void {
     {
       offline: 'É necessário que esteja online para detalhar um pedido',
       failed: ACTION_FAILED,
-      draw: ({ pedido }) =>
-        renderDefaultScreen(pedidoDetalhado(pedido), 'Pedido', pedidoPostRender),
+      draw({ pedido }) {
+        codes.set(id, pedido.code);
+        renderDefaultScreen(pedidoDetalhado(pedido), 'Pedido', pedidoPostRender);
+      },
     },
   );
 }

@@ -3,72 +3,84 @@ import type { Payment, PaymentResult } from '../../../contract/payment.ts';
 import { pagamentoConcluido } from '../../../templates/orders/pagamento-concluido.ts';
 import { pedidoPagamento } from '../../../templates/orders/pedido-pagamento.ts';
 import { pedidoPagamentoAdicionarCartao } from '../../../templates/orders/pedido-pagamento-adicionar-cartao.ts';
-import { actionOf, serialize, valueIn } from '../../forms/controls.ts';
+import { actionOf, serialize } from '../../forms/controls.ts';
+import { awaitLookups, onSubmit } from '../../forms/submit.ts';
 import { loadProvider } from '../../platform/provider.ts';
-import { must, onSubmit } from '../../shell/dom.ts';
+import { must } from '../../shell/dom.ts';
 import { toCurrency } from '../../shell/format.ts';
-import { startSoftLoading, stopSoftLoading } from '../../shell/preloader.ts';
+import { createPending, type Pending } from '../../shell/pending.ts';
+import { stopSoftLoading, withSoftLoading } from '../../shell/preloader.ts';
 import { renderDefaultScreen, renderFullScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, loadScreen, postAction, toastThen } from '../../shell/requests.ts';
-import { endVisit, navigate, watchVisit } from '../../shell/router.ts';
+import { endVisit, redirect, watchVisit } from '../../shell/router.ts';
 import { changeStatusbarColor, toast } from '../../shell/util.ts';
 import { mainApp } from '../../state.ts';
 import { bindCreditBlock, isCardReady, refusePayment } from './card.ts';
 import { applyOffer, bindMethods } from './methods.ts';
-import { PAYMENT_FAILED, type PaymentScreen, paymentControl } from './payment-form.ts';
+import { orderCode } from './orders.ts';
+import {
+  amountDue,
+  PAYMENT_FAILED,
+  type PaymentScreen,
+  paymentControl,
+  paysByCard,
+  submitButton,
+} from './payment-form.ts';
 
-const giveUp = toastThen(() => navigate('/meus-pedidos'));
+const giveUp = toastThen(() => redirect('/meus-pedidos'));
 
-/** The orders whose payment is out. It outlives the screen, which can be left and opened again. */
-const paying = new Set<string>();
+/** By order. It outlives the screen, which can be left and opened again while its payment is out. */
+const payments = new Map<string, Pending>();
 
 /** Shows wherever the customer is by now: it may hold the only link to the boleto. */
-function showPaid(result: PaymentResult): void {
+function showPaid(result: PaymentResult, order: string | false): void {
   endVisit();
   mainApp.canGoBack = false;
   stopSoftLoading();
-  renderFullScreen(pagamentoConcluido(result));
+  renderFullScreen(pagamentoConcluido({ ...result, order }));
   changeStatusbarColor('#FFFFFF');
 }
 
 /** Whether the provider gave the buyer's hash, which is then in the form. */
-async function getSenderHash(screen: PaymentScreen): Promise<boolean> {
-  screen.awaitingHash = true;
-  startSoftLoading();
-  const hash = await (await screen.provider).getSenderHash().catch(() => '');
-  stopSoftLoading();
-  screen.awaitingHash = false;
-  paymentControl(screen.form, 'pagseguro_id_comprador').value = hash;
+async function getSenderHash({ form, provider }: PaymentScreen): Promise<boolean> {
+  const hash = await (await provider).getSenderHash().catch(() => '');
+  paymentControl(form, 'pagseguro_id_comprador').value = hash;
   if (!hash) toast(PAYMENT_FAILED);
   return hash !== '';
 }
 
-/** Whether the payment can go out; when not, the customer is told. */
+/** Whether the payment can go out as it was submitted; when not, the customer is or has been told. */
 function requireReady(screen: PaymentScreen): boolean {
-  const byCard = valueIn(screen.form, 'tipo_pagamento') === 'credito';
-  const ready = screen.providerLoaded && (!byCard || isCardReady(screen.form));
-  if (!ready) refusePayment(screen);
-  return ready && screen.form.reportValidity();
+  const { form, providerLoaded, submittedAmount } = screen;
+  if (submitButton(form).disabled) return false;
+  if (!providerLoaded || (paysByCard(form) && !isCardReady(form))) refusePayment(screen);
+  else if (amountDue(form) !== submittedAmount) toast(PAYMENT_FAILED);
+  else return true;
+  return false;
 }
 
 async function pay(screen: PaymentScreen): Promise<void> {
   const { form } = screen;
-  const path = actionOf(form, '/pedido/pagar/id/');
-  if (screen.awaitingHash || paying.has(path) || !requireReady(screen)) return;
+  const id = String(screen.parametrosPagSeguro.id);
+  const payment = payments.get(id) ?? createPending();
+  if (payment.isBusy() || !requireReady(screen)) return;
 
   const stillHere = watchVisit();
+  if (!(await withSoftLoading(getSenderHash(screen))) || !stillHere()) return;
   // The keyboard or a late answer can change the form while the hash is out, so it is checked again.
-  if (!(await getSenderHash(screen)) || !stillHere() || !requireReady(screen)) return;
-  paying.add(path);
-  postAction(path, serialize(form), {
+  if (!(await awaitLookups(form)) || !requireReady(screen)) return;
+
+  payments.set(id, payment);
+  const endPayment = payment.begin();
+  postAction(actionOf(form, '/pedido/pagar/id/'), serialize(form), {
     failed: ACTION_FAILED,
     preloader: 'full',
     form,
     quiet: true,
-    undone: () => paying.delete(path),
+    undone: endPayment,
     done({ response }) {
-      paying.delete(path);
-      showPaid(response || {});
+      endPayment();
+      showPaid(response || {}, !stillHere() && orderCode(id));
     },
   });
 }
@@ -77,11 +89,8 @@ async function pagseguro(screen: PaymentScreen, preSelectedMethod: string | null
   const stillHere = watchVisit();
   const provider = await screen.provider;
   screen.providerLoaded = true;
-  startSoftLoading();
-  const offered = await provider
-    .getPaymentMethods(screen.parametrosPagSeguro.value.total)
-    .catch(() => null);
-  stopSoftLoading();
+  const { total } = screen.parametrosPagSeguro.value;
+  const offered = await withSoftLoading(provider.getPaymentMethods(total)).catch(() => null);
   if (!screen.form.isConnected) return;
   if (offered) applyOffer(screen.form, offered, preSelectedMethod);
   else if (stillHere()) giveUp('Ocorreu um erro ao carregar os métodos de pagamento disponíveis');
@@ -95,15 +104,21 @@ function pagamentoPostRender(payment: Payment, preSelectedMethod: string | null)
     parametrosPagSeguro: payment,
     provider,
     providerLoaded: false,
-    awaitingHash: false,
+    submittedAmount: '',
   };
+  form.addEventListener('submit', () => {
+    screen.submittedAmount = amountDue(form);
+  });
   onSubmit(form, () => pay(screen));
   void pagseguro(screen, preSelectedMethod);
   bindCreditBlock(screen);
   bindMethods(form);
 }
 
-export function renderPagamento(id: string, preSelectedMethod: string | null): void {
+export async function renderPagamento(id: string, preSelectedMethod: string | null): Promise<void> {
+  const stillHere = watchVisit();
+  await payments.get(id)?.settled();
+  if (!stillHere()) return;
   loadScreen(
     '/pedido/pagamento',
     { id },

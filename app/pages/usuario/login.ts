@@ -1,8 +1,9 @@
 import { forgot } from '../../../templates/account/forgot.ts';
 import { login } from '../../../templates/account/login.ts';
 import { serialize } from '../../forms/controls.ts';
+import { onSubmit } from '../../forms/submit.ts';
 import { platform } from '../../platform/index.ts';
-import { must, onSubmit, onTap } from '../../shell/dom.ts';
+import { must, onTap } from '../../shell/dom.ts';
 import { refreshLabel } from '../../shell/floating-labels.ts';
 import { clearFormErrors } from '../../shell/form-errors.ts';
 import { hideMenu } from '../../shell/menus.ts';
@@ -73,7 +74,7 @@ function closeRecoverySheet(form: HTMLFormElement): void {
 }
 
 function postRenderLogin(): void {
-  const form = must('#loginForm');
+  const form = must<HTMLFormElement>('#loginForm');
   onTap(form, '[data-social-login="facebook"]', facebookLogin);
   onSubmit(form, logIn);
   if (!isApple()) bindRecovery(closeRecoverySheet);

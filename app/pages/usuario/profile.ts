@@ -1,7 +1,8 @@
 import { meusDados } from '../../../templates/account/meus-dados.ts';
 import { bindAddress } from '../../forms/address.ts';
 import { prefill, serialize } from '../../forms/controls.ts';
-import { must, onSubmit } from '../../shell/dom.ts';
+import { onSubmit } from '../../forms/submit.ts';
+import { must } from '../../shell/dom.ts';
 import { renderDefaultScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, loadScreen, postAction } from '../../shell/requests.ts';
 import { navigate } from '../../shell/router.ts';

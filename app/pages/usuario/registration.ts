@@ -1,8 +1,9 @@
 import { cadastro } from '../../../templates/account/cadastro.ts';
 import { bindAddress } from '../../forms/address.ts';
 import { serialize, valueIn } from '../../forms/controls.ts';
+import { onSubmit } from '../../forms/submit.ts';
 import { alertDialog } from '../../shell/dialogs.ts';
-import { find, must, onSubmit, onTap } from '../../shell/dom.ts';
+import { find, must, onTap } from '../../shell/dom.ts';
 import * as network from '../../shell/network.ts';
 import { startLoading } from '../../shell/preloader.ts';
 import { renderFullScreen, updateCartCount } from '../../shell/render.ts';
@@ -55,7 +56,7 @@ function register(form: HTMLFormElement): void {
 }
 
 function postRenderCadastro(): void {
-  const form = must('#cadastroForm');
+  const form = must<HTMLFormElement>('#cadastroForm');
   bindAddress(form);
   onTap(form, '[data-approve-toggle]', (toggle) => {
     toggle.ariaChecked = String(toggle.ariaChecked !== 'true');
