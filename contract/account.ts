@@ -64,7 +64,7 @@ export interface AccountGets {
   '/usuario/check': { params: DeviceRecord; answer: { user_info: UserInfo } };
   '/usuario/logout': { params: NoParams; answer: object };
   '/usuario/dados': { params: NoParams; answer: { dados: Profile } };
-  '/contato/informacao': { params: NoParams; answer: { information: ContactInformation } };
+  '/contato/informacao': { params: NoParams; answer: { information?: Maybe<ContactInformation> } };
 }
 
 export interface AccountPosts {

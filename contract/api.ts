@@ -41,7 +41,6 @@ export const REQUIRED_RECORDS: Record<'GET' | 'POST', Partial<Record<string, str
     '/utilidade/cep': 'endereco',
     '/usuario/check': 'user_info',
     '/usuario/dados': 'dados',
-    '/contato/informacao': 'information',
     '/carrinho-novo': 'pedido',
     '/carrinho-novo/cep': 'endereco',
     '/carrinho-novo/remover-item': 'pedido',
@@ -55,6 +54,13 @@ export const REQUIRED_RECORDS: Record<'GET' | 'POST', Partial<Record<string, str
     '/cartao/usar': 'card_info',
   } satisfies RecordKeys<Posts>,
 };
+
+/** Many servers write an empty record as `[]`. At these endpoints one has a meaning. */
+export const MAY_BE_EMPTY: string[] = [
+  '/usuario/dados',
+  '/carrinho-novo',
+  '/carrinho-novo/remover-item',
+] satisfies (keyof Gets)[];
 
 /** Splits the record's id off a path such as "/pedido/pagar/id/12". */
 export function splitPath(path: string): { endpoint: string; id: string } {

@@ -1,4 +1,4 @@
-import { html as escaping, type SafeHtml } from '@remix-run/html-template';
+import { html as escaping, isSafeHtml, type SafeHtml } from '@remix-run/html-template';
 import type { Id, Markup, Maybe } from '../contract/common.ts';
 
 export type Html = SafeHtml;
@@ -8,10 +8,10 @@ type Printable = Parameters<typeof escaping>[1];
 
 function printable(value: Content): Printable {
   if (Array.isArray(value)) return value.map(printable);
-  return value === false ? null : value;
+  return value === false || (typeof value === 'object' && !isSafeHtml(value)) ? null : value;
 }
 
-/** Escapes every value that isn't markup already. Absent values, false included, print nothing. */
+/** Escapes every value that isn't markup already. Absent values, false and records print nothing. */
 export function html(strings: TemplateStringsArray, ...values: Content[]): Html {
   return escaping(strings, ...values.map(printable));
 }
@@ -31,12 +31,17 @@ export function when<Value>(
   return isSet ? body(value) : otherwise;
 }
 
+/** A list of any other shape, or a gap in one, must not cost the screen around it. */
+export function asList<Item>(list: Maybe<Item[]>): Item[] {
+  return Array.isArray(list) ? list.filter(Boolean) : [];
+}
+
 export function each<Item>(
   list: Maybe<Item[]>,
   body: (item: Item, index: number) => Content,
   otherwise?: Content,
 ): Content {
-  return when(list, (items) => items.map(body), otherwise);
+  return when(asList(list), (items) => items.map(body), otherwise);
 }
 
 export type Attributes = Record<string, Maybe<string | number | true>>;

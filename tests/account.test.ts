@@ -279,3 +279,34 @@ test("a store's own terms replace the general ones", async ({ app, page }) => {
   await app.start({ store: 3 }, '/termos');
   await expect(page.locator('main h2')).toHaveText('Termos da Horta Viva');
 });
+
+test('contact information that the server has withdrawn goes, from the storage too', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start();
+  for (const information of [[], false, null]) {
+    server.restore('/contato/informacao');
+    await app.go('/fale-conosco?antes');
+    await expect(page.locator('[data-contact-info]')).not.toBeEmpty();
+    server.change('/contato/informacao', () => ({ information }));
+    await app.go('/fale-conosco');
+    await expect(page.locator('[data-contact-info]')).toBeEmpty();
+    expect(await page.evaluate(() => localStorage.contact_information)).not.toContain('city');
+  }
+});
+
+test('the first refused field stops below the header of a phone with a top inset', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start({ customer: true }, '/meus-dados');
+  await page.addStyleTag({ content: ':root { --safe-area-inset-top: 48px }' });
+  server.refuse('/usuario/dados', { fields: [{ field: 'usuario[nm_nome]', messages: 'Curto' }] });
+  await app.tap('Salvar Alterações');
+  await expect
+    .poll(async () => (await page.locator('.has-error').boundingBox())?.y)
+    .toBeCloseTo(118, 0);
+});

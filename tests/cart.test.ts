@@ -1,6 +1,13 @@
 import { NEWCOMER_EMAIL } from '../sandbox/data/demo.ts';
-import { GROCERIES } from './support/app.ts';
-import { applyCoupon, expectTotal, stepFirstLine, TOTALS } from './support/cart.ts';
+import { type App, GROCERIES } from './support/app.ts';
+import {
+  applyCoupon,
+  expectLocked,
+  expectPending,
+  expectTotal,
+  stepFirstLine,
+  TOTALS,
+} from './support/cart.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const MINIMUM = {
@@ -132,51 +139,53 @@ test("the opening's totals never take the freight off the screen", async ({ app,
     'envio=2&cidade=',
   ]);
   await gate.release(0);
-  await expect(app.page.locator('.loader-active')).toHaveCount(0);
+  await expectLocked(app, 3);
   await expectTotal(app, 'R$ 69,10');
-
-  // The customer moves on before the rest has come, and keeps what they chose.
-  await expect(app.control('id_cidade')).toHaveValue('101');
-  await app.tap('Calcular Frete');
-  await app.tap(/expressa/);
-  await expectTotal(app, 'R$ 76,10');
   gate.open();
   await app.settled();
-  await expectTotal(app, 'R$ 76,10');
-  await expect(app.page.locator('#tp_frete-3')).toBeChecked();
+  await expectTotal(app, 'R$ 69,10');
 });
 
-test('a quantity change gets its minimum check also when later totals overtake its own', async ({
-  app,
-  server,
-}) => {
-  await app.start({ cart: [{ productId: 3, quantity: 3 }] }, '/carrinho');
-  const gate = server.hold(TOTALS);
-  await stepFirstLine(app, 'Diminuir quantidade');
-  await gate.arrived();
-  await app.fill({ st_cpf_nota: 'Sim' });
-  await gate.release(1);
-  await app.answer(MINIMUM, 'Editar Carrinho');
-  gate.open();
-  await app.settled();
-  expect(app.phone.openDialogs).toEqual([]);
-});
+const CHANGES = [
+  [
+    'quantity',
+    '/carrinho-novo/atualizar-item/id/1',
+    (app: App) => stepFirstLine(app, 'Aumentar quantidade'),
+    'R$ 81,10',
+  ],
+  ['removal', '/carrinho-novo/remover-item', (app: App) => app.tap('Remover'), 'R$ 15,40'],
+  ['coupon', '/carrinho-novo/aplicar-cupom', applyCoupon, 'R$ 53,28'],
+] as const;
 
-test('the lines of an earlier change never cover those of a later one', async ({
-  app,
-  server,
-  page,
-}) => {
-  await app.start({ cart: GROCERIES }, '/carrinho');
-  const gate = server.hold('/carrinho-novo/remover-item');
-  for (const index of [0, 1]) {
-    await page.locator('[data-remove-item]').nth(index).press('Enter');
-    await gate.arrived(index + 1);
-  }
-  await gate.release(1);
-  await expect(page.locator('.store-cart-1')).toHaveCount(1);
-  gate.open();
-  await app.settled();
-  await expect(page.locator('.store-cart-1')).toHaveCount(1);
-  await expect(page.locator('.cart-count')).toHaveText('1');
+for (const [name, path, change, total] of CHANGES) {
+  test(`a cart that is opened again waits for a ${name} still on its way`, async ({
+    app,
+    server,
+  }) => {
+    await app.start({ cart: GROCERIES }, '/carrinho');
+    const gate = server.delay(path);
+    await change(app);
+    await gate.arrived();
+    await expectLocked(app, 1);
+    await app.visit('/termos');
+    await app.tap('Carrinho');
+    await app.expectRoute('/carrinho');
+    await expectPending(app, 1);
+    gate.open();
+    await app.settled();
+    await expectTotal(app, total);
+  });
+}
+
+test('an empty record is the empty cart, and no totals', async ({ app, server, page }) => {
+  server.change(TOTALS, () => ({ totais: [] }));
+  await app.start({ cart: [{ productId: 9, quantity: 1 }] }, '/carrinho');
+  await expectTotal(app, 'R$ 21,90');
+  server.change('/carrinho-novo/remover-item', () => ({ pedido: [] }));
+  await app.tap('Remover');
+  await app.expectRoute('/produtos');
+  server.change('/carrinho-novo', () => ({ pedido: [] }));
+  await app.go('/carrinho');
+  await expect(page.locator('#cartForm')).toHaveText('Seu carrinho está vazio');
+  expect(app.phone.toasts).toEqual(['O seu carrinho está vazio']);
 });

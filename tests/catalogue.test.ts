@@ -117,6 +117,31 @@ test('the categories menu walks the tree and follows the list', async ({ app, se
   await expect(menu).toContainText(['Selecione a Categoria', 'Produtos em Destaque', 'Hortifrúti']);
 });
 
+test('the back link shows the parent of the level on screen, whatever came before', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  const title = page.locator('#menu-categorias .menu-title');
+  for (const name of [/^Açougue/, /^Padaria/, /^Mercearia/]) {
+    await app.tap('Categorias');
+    await app.tap(name);
+    await app.settled();
+  }
+  await app.tap('Categorias');
+  await app.tap(/^Hortifrúti/);
+  await title.tap();
+  await expect(title).toHaveText('Selecione a Categoria');
+
+  await app.tap(/^Bebidas/);
+  await app.tap(/^Alcoólicas/);
+  await app.tap(/^Vinhos/);
+  await app.settled();
+  await app.tap('Categorias');
+  await title.tap();
+  await expect(title).toHaveText('Bebidas');
+});
+
 test('a store without a tree asks for none to be skipped, and keeps the default menu', async ({
   app,
   server,
@@ -206,6 +231,33 @@ test('a card opens its panel over the list, which keeps its place', async ({
   await app.tap(/Tomate Italiano/);
   await app.tap('Legumes e Verduras');
   await app.expectRoute('/produtos/12');
+});
+
+test("a promotion's struck price is for the quantity shown", async ({ app, page }) => {
+  await app.start({}, '/produto/9');
+  await app.tap('Aumentar quantidade');
+  await expect(page.locator('#modal-produto .price')).toHaveText('R$ 43,80 R$ 51,80');
+});
+
+test('an optional field of an unexpected shape costs a product only that field', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start();
+  const oddities = [
+    { extra_info: 'texto' },
+    { extra_info: {}, informacoes: [null], brand: {} },
+    { imagens_new: { geral: null } },
+    { imagens_new: 'texto' },
+  ];
+  for (const oddity of oddities) {
+    server.change('/produto/ver', ({ produto }) => void Object.assign(produto, oddity));
+    await app.tap(/Tomate Italiano/);
+    await expect(page.locator('#modal-produto .gallery img').first()).toBeVisible();
+    await expect(page.locator('#modal-produto')).not.toContainText('object');
+    await app.tap('Voltar');
+  }
 });
 
 test("a product's route on a screen without the panel opens it over the product list", async ({

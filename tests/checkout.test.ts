@@ -1,6 +1,6 @@
 import type { App } from './support/app.ts';
 import { GROCERIES } from './support/app.ts';
-import { pickSlot, REVIEW, TOTALS } from './support/cart.ts';
+import { expectPending, pickSlot, REVIEW, TOTALS } from './support/cart.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const PLACE = '/carrinho-novo/concluir';
@@ -182,6 +182,26 @@ test('an order is placed once, and acted on wherever the customer has gone', asy
   gate.open();
   await app.expectRoute('/meus-pedidos/pagar/502');
   expect(server.sent(PLACE)).toEqual(['store_id=1']);
+});
+
+test('a review that is opened again shows the preloader until its placement has ended', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start(REVIEWED, '/carrinho/confirmar');
+  server.fail(PLACE);
+  const gate = server.hold(PLACE);
+  await app.tap('Finalizar Compra');
+  await app.visit('/termos');
+  await app.expectTitle('Termos de Privacidade');
+  await app.phone.pressBack();
+  await app.expectRoute('/carrinho/confirmar');
+  await expectPending(app, 1);
+  await expect(page.locator('#page-preloader .loader-main')).toBeVisible();
+  gate.open();
+  await app.tap('Finalizar Compra');
+  await expect.poll(() => server.sent(PLACE)).toHaveLength(2);
 });
 
 test('a placement that failed can be tried again, but not one that succeeded', async ({

@@ -3,11 +3,13 @@ import { GROCERIES } from './support/app.ts';
 import {
   applyCoupon,
   BY_DELIVERY,
+  expectLocked,
   expectTotal,
   LOAD_FREIGHT,
   REVIEW,
   SET_FREIGHT,
   stepFirstLine,
+  TOTALS,
 } from './support/cart.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -180,30 +182,45 @@ test('free shipping takes the place of the freight choice', async ({ app, server
   expect(server.sent(REVIEW)[0]).toMatch(/&tp_frete=1$/);
 });
 
-test('of overlapping freight loadings and choices, the later one stands', async ({
+test('no freight can be chosen against a subtotal that is still out', async ({ app, server }) => {
+  const choices = { tp_envio: '2', co_latitude: '-23.56', co_longitude: '-46.65' };
+  await app.start(
+    { store: 2, cart: [{ productId: 9, quantity: 5 }], cartState: { choices } },
+    '/carrinho',
+  );
+  const totals = server.hold(TOTALS);
+  await stepFirstLine(app, 'Diminuir quantidade');
+  await totals.arrived();
+  await expectLocked(app, 1);
+  totals.open();
+  await app.tap(/econômica/);
+  expect((await app.phone.dialog()).title).toBe('Subtotal insuficiente');
+});
+
+test('free shipping is set before the cart can be submitted', async ({ app, server }) => {
+  const choices = { tp_envio: '2', tp_pagamento: '1', st_troco: '0' };
+  await app.start({ cart: [{ productId: 10, quantity: 4 }], cartState: { choices } });
+  const totals = server.hold(TOTALS);
+  await app.visit('/carrinho');
+  await totals.release(0);
+  await totals.release(1);
+  await expectLocked(app, 2);
+  totals.open();
+  await app.tap('Prosseguir');
+  await expect.poll(() => server.sent(REVIEW)).toEqual([expect.stringMatching(/&tp_frete=1$/)]);
+});
+
+test('options that arrive after a quantity has earned free shipping are dropped', async ({
   app,
   server,
   page,
 }) => {
-  await app.start(DELIVERY_CART, '/carrinho');
-  const loadings = server.hold(LOAD_FREIGHT);
-  server.change(LOAD_FREIGHT, () => ({ fretes: {} }));
-  await page.locator('[data-frete]').press('Enter');
-  await loadings.arrived();
-  server.restore(LOAD_FREIGHT);
-  await page.locator('[data-frete]').press('Enter');
-  await loadings.release(1);
-  await expect(page.locator('[name="tp_frete"]')).toHaveCount(3);
-  loadings.open();
+  const choices = { tp_envio: '2', co_latitude: '-23.56', co_longitude: '-46.65' };
+  await app.start({ cart: [{ productId: 9, quantity: 9 }], cartState: { choices } }, '/carrinho');
+  const loading = server.hold(LOAD_FREIGHT);
+  await stepFirstLine(app, 'Aumentar quantidade');
+  await server.expectLast(SET_FREIGHT, 'store_id=1&tp_frete=1&vl_frete=0');
+  loading.open();
   await app.settled();
-
-  const choices = server.hold(SET_FREIGHT);
-  await app.tap(/padrão/);
-  await choices.arrived();
-  await page.locator('#tp_frete-3').press('Space');
-  await choices.release(1);
-  await expectTotal(app, 'R$ 76,10');
-  choices.open();
-  await app.settled();
-  await expectTotal(app, 'R$ 76,10');
+  await expect(page.locator('[name="tp_frete"]:checked')).toHaveValue('1');
 });

@@ -5,7 +5,7 @@ import { dateKey, monthGrid } from '../app/pages/carrinho/month-grid.ts';
 import { checkValidity } from '../app/pages/pedido/validity.ts';
 import { contrast, palette } from '../app/shell/colour.ts';
 import { encodeParams } from '../app/shell/encoding.ts';
-import { toCurrency, toLocalDecimal } from '../app/shell/format.ts';
+import { fromCurrency, toCurrency, toLocalDecimal } from '../app/shell/format.ts';
 import { html } from '../templates/html.ts';
 
 test('parameters travel form-encoded, nested in brackets', () => {
@@ -25,6 +25,7 @@ test('money and numbers are written the Brazilian way', () => {
     'R$\u00a01.500.000,00',
     '-R$\u00a03,00',
   ]);
+  expect(['R$ 1.025,90/kg', 'grátis'].map(fromCurrency)).toEqual([1025.9, Number.NaN]);
   expect([0.5, 2, 1200.5, '0.12345kg'].map(toLocalDecimal)).toEqual([
     '0,5',
     '2',
@@ -36,6 +37,7 @@ test('money and numbers are written the Brazilian way', () => {
 test('quantities count in hundredths and show as units, grams or kilograms', () => {
   const cases = [
     ['0.125', true, '130 g'],
+    ['0.145', true, '150 g'],
     ['0.29', true, '290 g'],
     ['1', true, '1 Kg'],
     ['1.1', true, '1,1 Kg'],

@@ -74,15 +74,7 @@ test("an answer that isn't what its screen needs counts as a failed request", as
   problems,
 }) => {
   await app.start({ customer: true });
-  const bodies = [
-    '<html>',
-    'null',
-    '[]',
-    '{}',
-    '{"pedido":false}',
-    '{"pedido":[]}',
-    '{"pedido":{"items":"x"}}',
-  ];
+  const bodies = ['<html>', 'null', '[]', '{}', '{"pedido":false}', '{"pedido":[]}'];
   for (const body of bodies) {
     server.reply('/pedido/ver', body);
     await app.visit('/meus-pedidos/detalhar/501');
@@ -92,7 +84,12 @@ test("an answer that isn't what its screen needs counts as a failed request", as
   await expect
     .poll(() => app.phone.toasts)
     .toEqual(bodies.map(() => 'Ocorreu um erro ao executar a ação, tente novamente'));
-  expect(problems.splice(0)).toEqual([expect.stringContaining('GET /pedido/ver failed.')]);
+
+  // One that its template trips over counts too.
+  server.reply('/carrinho-novo', '{"pedido":{"itens":[{}]}}');
+  await app.visit('/carrinho');
+  await expect.poll(() => app.phone.toasts).toHaveLength(bodies.length + 1);
+  expect(problems.splice(0)).toEqual([expect.stringContaining('GET /carrinho-novo failed.')]);
 });
 
 test('an id is one segment of a route, whatever it holds', async ({ app, server }) => {
@@ -162,6 +159,16 @@ test('a step back with no screen behind it goes home', async ({ app, server }) =
   await app.visit('/termos');
   await app.tap('Voltar');
   await app.expectRoute('/principal');
+});
+
+test('back at the oldest entry that the web view has kept goes home', async ({ app, page }) => {
+  await app.start();
+  for (let screen = 0; screen < 55; screen++) await app.go(`/termos?${screen}`);
+  const kept = await page.evaluate(() => history.length);
+  await page.evaluate((steps) => history.go(steps), 1 - kept);
+  await app.expectRoute(`/termos?${55 - kept}`);
+  await app.phone.pressBack();
+  await app.expectRoute('/produtos');
 });
 
 test('a screen keeps its place in the history while it reloads, and loses it when it fails', async ({

@@ -91,3 +91,8 @@ test('of two filters, the later one decides the list', async ({ app, server, pag
   await app.settled();
   await expect(page.locator('[data-select-store] strong')).toHaveText(['Mercado Maré Alta']);
 });
+
+test('the banner is shown whole', async ({ app, page }) => {
+  await app.start({ store: 0 });
+  await expect(page.locator('.band img')).toHaveCSS('object-fit', 'contain');
+});

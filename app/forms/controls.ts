@@ -1,5 +1,5 @@
 import type { Id, Maybe, Option } from '../../contract/common.ts';
-import { html } from '../../templates/html.ts';
+import { asList, html } from '../../templates/html.ts';
 import { options, promptOption } from '../../templates/shared/field.ts';
 import { type Control, draw, find, findAll, fire, isControl, must, show } from '../shell/dom.ts';
 import { refreshLabel } from '../shell/floating-labels.ts';
@@ -73,7 +73,7 @@ export function prefill(form: HTMLFormElement): void {
 
 /** Replaces a select's options; the one that matches its preselection value is selected. */
 export function offerOptions(select: Control, prompt: string, list: Maybe<Option[]> = []): void {
-  const marked = (list || []).map(({ id, label }) => ({
+  const marked = asList(list).map(({ id, label }) => ({
     id,
     label,
     selected: sameInteger(id, select.dataset.value),

@@ -2,7 +2,8 @@
 import { toLocalDecimal } from '../shell/format.ts';
 
 export function toHundredths(text = ''): number {
-  return Math.round(Number.parseFloat(text) * 100);
+  // In binary, 0.145 × 100 falls just short of the half that must round upward.
+  return Math.round(Number((Number.parseFloat(text) * 100).toFixed(6)));
 }
 
 export function quantityText(hundredths: number, isWeight: boolean): string {

@@ -1,5 +1,5 @@
-import { must } from '../shell/dom.ts';
-import { toCurrency } from '../shell/format.ts';
+import { find, must } from '../shell/dom.ts';
+import { fromCurrency, toCurrency } from '../shell/format.ts';
 import { toast } from '../shell/util.ts';
 import { quantityText, toHundredths } from './quantity.ts';
 
@@ -12,13 +12,24 @@ function partsAround(inside: HTMLElement) {
   };
 }
 
+/** Keeps a promotion's struck price to the same quantity, and only while it is the higher one. */
+function updateFormerPrice(price: HTMLElement, hundredths: number, amount: number): void {
+  const struck = find('del', price.parentElement ?? price);
+  if (!struck) return;
+  struck.dataset.unitText ??= struck.textContent;
+  const former = (hundredths * fromCurrency(struck.dataset.unitText)) / 100;
+  struck.textContent = former > amount ? toCurrency(former) : '';
+}
+
 /** Shows the price of the chosen quantity, at a new unit price when one is given. */
 export function updatePrice(inside: HTMLElement, unitPrice?: number | string): void {
   const { quantity, price } = partsAround(inside);
   if (unitPrice !== undefined) price.dataset.price = String(unitPrice);
-  const amount =
-    (toHundredths(quantity.value) * Number.parseFloat(price.dataset.price ?? '')) / 100;
-  if (!Number.isNaN(amount)) price.textContent = toCurrency(amount);
+  const hundredths = toHundredths(quantity.value);
+  const amount = (hundredths * Number.parseFloat(price.dataset.price ?? '')) / 100;
+  if (Number.isNaN(amount)) return;
+  price.textContent = toCurrency(amount);
+  updateFormerPrice(price, hundredths, amount);
 }
 
 /** Serves a tap on a stepper's minus or plus. */

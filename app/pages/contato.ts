@@ -25,8 +25,9 @@ function postRender(): void {
   onSubmit(must('#formularioContato'), sendMessage);
   network.get('/contato/informacao', {}, (answer) => {
     if (answer.has_error) return;
-    setStorage(STORAGE_KEY, answer.information);
-    draw(find('[data-contact-info]'), contatoInformacao(answer.information));
+    const information = answer.information || {};
+    setStorage(STORAGE_KEY, information);
+    draw(find('[data-contact-info]'), contatoInformacao(information));
   });
 }
 

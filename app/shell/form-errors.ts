@@ -5,7 +5,7 @@ import {
   refusedMark,
   requiredMark,
 } from '../../templates/shared/field.ts';
-import { type Control, draw, find, findAll, isControl, prefersReducedMotion } from './dom.ts';
+import { type Control, draw, find, findAll, isControl, must, prefersReducedMotion } from './dom.ts';
 
 const SCROLL_MARGIN = 70;
 const SCROLL_MS = 600;
@@ -47,7 +47,8 @@ function markRefused(control: Control, wrapper: HTMLElement): void {
 
 function scrollToError(wrapper: HTMLElement): void {
   const from = window.scrollY;
-  const distance = wrapper.getBoundingClientRect().top - SCROLL_MARGIN;
+  const topInset = must('#status-bar').offsetHeight;
+  const distance = wrapper.getBoundingClientRect().top - SCROLL_MARGIN - topInset;
   const start = performance.now();
   const step = () => {
     if (!wrapper.isConnected) return;

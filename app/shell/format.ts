@@ -8,6 +8,12 @@ export function toCurrency(amount: number | string): string {
   return toNumber(amount).toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' });
 }
 
+/** The amount in a text such as "R$ 1.025,90/kg"; NaN when it holds none. */
+export function fromCurrency(text: string): number {
+  const [amount = ''] = /[\d.]+,\d\d/.exec(text) ?? [];
+  return Number.parseFloat(amount.replaceAll('.', '').replace(',', '.'));
+}
+
 export function toLocalDecimal(value: number | string): string {
   return toNumber(value).toLocaleString('pt-BR');
 }

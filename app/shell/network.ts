@@ -1,6 +1,7 @@
 import {
   type Answer,
   type Gets,
+  MAY_BE_EMPTY,
   type Posts,
   REQUIRED_RECORDS,
   splitPath,
@@ -33,9 +34,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function checkAnswer(answer: unknown, method: Method, path: string): void {
   if (!isRecord(answer)) throw new Error('The answer is no JSON object.');
-  const key = REQUIRED_RECORDS[method][splitPath(path).endpoint];
-  if (key && !answer.has_error && !isRecord(answer[key]))
-    throw new Error(`The answer lacks "${key}".`);
+  const { endpoint } = splitPath(path);
+  const key = REQUIRED_RECORDS[method][endpoint];
+  if (!key || answer.has_error) return;
+  const record = answer[key];
+  const isEmpty = Array.isArray(record) && record.length === 0 && MAY_BE_EMPTY.includes(endpoint);
+  if (!isRecord(record) && !isEmpty) throw new Error(`The answer lacks "${key}".`);
 }
 
 async function exchange<Records>(

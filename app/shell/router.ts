@@ -16,6 +16,8 @@ let visit = 0;
 
 /** How many of the app's own history entries lie behind the current one. */
 let depth = 0;
+/** The depth of the oldest entry that is left: a web view keeps only its last fifty or so. */
+let oldestDepth = 0;
 /** Set from a navigation until its screen is up. */
 let loading = false;
 /** An entry without a screen is replaced by the next one, or going back would run into it again. */
@@ -42,6 +44,7 @@ function lookUp(address: string): (() => void) | null {
     if (param === null) continue;
     return () => {
       lastRoute = path;
+      oldestDepth = Math.max(oldestDepth, depth - (history.length - 1));
       loading = true;
       endVisit();
       run({ param, query: new URLSearchParams(query) });
@@ -89,7 +92,7 @@ export function gotoHome(): void {
 }
 
 export function goBack(): void {
-  if (depth > 0) history.back();
+  if (depth > oldestDepth) history.back();
   else gotoHome();
 }
 

@@ -1,6 +1,6 @@
 import type { TimeSlot } from '../../contract/cart.ts';
 import type { Maybe } from '../../contract/common.ts';
-import { type Html, html, when } from '../html.ts';
+import { asList, type Html, html, when } from '../html.ts';
 import { choiceMarks } from '../shared/icon.ts';
 
 function slot({ date, label }: TimeSlot): Html {
@@ -8,5 +8,5 @@ function slot({ date, label }: TimeSlot): Html {
 }
 
 export function carrinhoAgendamentoHorarios({ horarios }: { horarios: Maybe<TimeSlot[]> }): Html {
-  return html`${when(horarios, (slots) => html`<div class="choices" role="radiogroup" aria-label="Horários">${slots.map(slot)}</div>`)}`;
+  return html`${when(asList(horarios), (slots) => html`<div class="choices" role="radiogroup" aria-label="Horários">${slots.map(slot)}</div>`)}`;
 }

@@ -1,6 +1,6 @@
 import type { Favourite } from '../../contract/catalogue.ts';
 import type { Maybe } from '../../contract/common.ts';
-import { type Html, html, when } from '../html.ts';
+import { asList, type Html, html, when } from '../html.ts';
 import { clear, emptyState } from '../shared/layout.ts';
 import { cardFace } from './card-face.ts';
 
@@ -23,6 +23,6 @@ function card(product: Favourite): Html {
 export function favoritos({ produtos }: { produtos?: Maybe<Favourite[]> }): Html {
   return html`
     <div class="content">
-      <div class="product-grid" data-fav-list>${when(produtos, (list) => [list.map(card), clear], noFavourites)}</div>
+      <div class="product-grid" data-fav-list>${when(asList(produtos), (list) => [list.map(card), clear], noFavourites)}</div>
     </div>`;
 }

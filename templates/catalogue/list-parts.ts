@@ -1,7 +1,7 @@
 // What the product lists and the campaign list have in common.
 import type { ProductList } from '../../contract/catalogue.ts';
 import type { Slide, Store } from '../../contract/store.ts';
-import { type Content, type Html, html, when } from '../html.ts';
+import { asList, type Content, type Html, html, when } from '../html.ts';
 import { carousel, clear, emptyState, picture } from '../shared/layout.ts';
 
 export interface ListScreen extends Pick<ProductList, 'sort_order' | 'list_title'> {
@@ -20,7 +20,7 @@ function slide({ image, title, url, product }: Slide): Html {
 
 export function slider({ slider: slides }: Store): Content {
   return when(
-    slides,
+    asList(slides),
     (list) =>
       html`<div class="band">${carousel(html`<div class="slider image-carousel">${list.map(slide)}</div>`)}</div>`,
     html`<div class="spacer"></div>`,

@@ -1,5 +1,5 @@
 import type { Store, StoreInfoLine } from '../../contract/store.ts';
-import { type Content, type Html, html, when } from '../html.ts';
+import { asList, type Content, type Html, html, when } from '../html.ts';
 import { clear } from '../shared/layout.ts';
 
 function line({ class: className, label, url, text }: StoreInfoLine): Html {
@@ -8,5 +8,8 @@ function line({ class: className, label, url, text }: StoreInfoLine): Html {
 }
 
 export function mercadoInfo({ info }: { info: Store['extra_info'] }): Content {
-  return when(info, (lines) => html`${clear}<div class="store-info">${lines.map(line)}</div>`);
+  return when(
+    asList(info),
+    (lines) => html`${clear}<div class="store-info">${lines.map(line)}</div>`,
+  );
 }

@@ -1,5 +1,5 @@
 import type { StoreList, StoreListEntry } from '../../contract/store.ts';
-import { each, type Html, html, when } from '../html.ts';
+import { asList, each, type Html, html, when } from '../html.ts';
 import { icon } from '../shared/icon.ts';
 import { divider, emptyState, picture } from '../shared/layout.ts';
 import { getPagerTemplate } from '../shell/paginacao.ts';
@@ -23,7 +23,7 @@ function entry({ id, image, name, address, no_cart, shipment_info }: StoreListEn
 
 export function mercado({ mercados, next_page }: StoreList): Html {
   return html`${when(
-    mercados,
+    asList(mercados),
     (stores) => [stores.map(entry), getPagerTemplate(next_page)],
     emptyState('store', 'Nenhum estabelecimento encontrado'),
   )}`;

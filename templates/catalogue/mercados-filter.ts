@@ -1,9 +1,9 @@
 import type { Maybe, Option } from '../../contract/common.ts';
 import type { StoreFilter, StoreList } from '../../contract/store.ts';
-import { type Html, html } from '../html.ts';
+import { asList, type Html, html } from '../html.ts';
 import { fields } from '../shared/field.ts';
 
-const withAll = (label: string, list: Maybe<Option[]>) => [{ id: '', label }, ...(list || [])];
+const withAll = (label: string, list: Maybe<Option[]>) => [{ id: '', label }, ...asList(list)];
 
 export function mercadosFilter({
   estados,

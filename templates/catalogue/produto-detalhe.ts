@@ -1,5 +1,5 @@
 import type { ProductDetail } from '../../contract/catalogue.ts';
-import { type Content, each, type Html, html, when } from '../html.ts';
+import { asList, type Content, each, type Html, html, when } from '../html.ts';
 import { carousel } from '../shared/layout.ts';
 import { addForm } from '../shared/quantity-form.ts';
 import { formerPrice, promotionBadge } from './card-face.ts';
@@ -15,7 +15,7 @@ interface DetailRecord {
 function gallery({ imagens_new, image, name }: ProductDetail): Html {
   const cover = image ? [{ original: image, thumbnail: image, descricao: name }] : [];
   const [collection, images] = Object.entries(imagens_new || {}).find(
-    ([, list]) => list.length > 0,
+    ([, list]) => asList(list).length > 0,
   ) ?? ['', cover];
   return html`
     <div class="gallery" data-image-collection="${collection}">

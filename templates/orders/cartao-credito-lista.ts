@@ -1,6 +1,6 @@
 import type { Maybe } from '../../contract/common.ts';
 import type { CardListEntry } from '../../contract/payment.ts';
-import { type Html, html, segment, when } from '../html.ts';
+import { asList, type Html, html, segment, when } from '../html.ts';
 import { icon } from '../shared/icon.ts';
 import { divider, emptyState } from '../shared/layout.ts';
 
@@ -26,6 +26,6 @@ function entry({ id, bandeira, nm_titular, co_cartao }: CardListEntry): Html {
 export function cartaoCreditoLista({ cartoes }: { cartoes?: Maybe<CardListEntry[]> }): Html {
   return html`
     <div class="content">
-      ${when(cartoes, (cards) => html`<h3>Cartões exclusivos para pagamento online.</h3>${cards.map(entry)}`, noCards)}
+      ${when(asList(cartoes), (cards) => html`<h3>Cartões exclusivos para pagamento online.</h3>${cards.map(entry)}`, noCards)}
     </div>`;
 }

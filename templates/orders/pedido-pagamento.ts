@@ -1,6 +1,6 @@
 import type { Payment, PaymentField, PaymentMethod } from '../../contract/payment.ts';
 import type { Installment } from '../../contract/provider.ts';
-import { type Content, each, type Html, html, segment, when } from '../html.ts';
+import { asList, type Content, each, type Html, html, segment, when } from '../html.ts';
 import { field, promptOption, type SelectField } from '../shared/field.ts';
 import { choiceMarks, icon } from '../shared/icon.ts';
 import { submitButton } from '../shared/layout.ts';
@@ -33,7 +33,7 @@ function methodOption({ method_type, method_internal_name, method_label }: Payme
 }
 
 function creditFields({ have_cards, cards, add_card_template }: PaymentRecord): Html {
-  const savedCards = [...(cards || []), { id: NEW_CARD, label: 'Informar outro cartão' }];
+  const savedCards = [...asList(cards), { id: NEW_CARD, label: 'Informar outro cartão' }];
   return html`
     ${when(have_cards, () => field({ ...question('cartao_pagamento', 'Selecione o Cartão'), options: savedCards }))}
     <div class="fields" data-subform>${add_card_template}</div>
@@ -41,7 +41,7 @@ function creditFields({ have_cards, cards, add_card_template }: PaymentRecord): 
 }
 
 export function pedidoPagamento(screen: PaymentRecord): Html {
-  const methods = screen.methods || [];
+  const methods = asList(screen.methods);
   const enabled = screen.enabled_methods || {};
   const block = (type: PaymentMethod['method_type'], internalName: string, content: Html) =>
     when(

@@ -1,7 +1,17 @@
 // The pieces of the three forms that ask for a quantity: adding from a card, adding from the
 // product panel, and editing a cart line.
 import type { AddToCartRecord, QuantityRecord, VariationField } from '../../contract/catalogue.ts';
-import { attributes, type Content, each, type Html, html, json, segment, when } from '../html.ts';
+import {
+  asList,
+  attributes,
+  type Content,
+  each,
+  type Html,
+  html,
+  json,
+  segment,
+  when,
+} from '../html.ts';
 import { field, options, promptOption } from './field.ts';
 import { icon } from './icon.ts';
 import { submitButton } from './layout.ts';
@@ -20,7 +30,7 @@ export function stepper(
       <a href="#plus" class="cart-control" role="button" aria-label="Aumentar quantidade">${icon('plus')}</a>
     </div>
     ${field({ hidden: name, value: quantity })}
-    ${when(description, (lines) => html`<div class="cart-fraction-description">${lines.map((line) => html`<p>${line}</p>`)}</div>`)}`;
+    ${when(asList(description), (lines) => html`<div class="cart-fraction-description">${lines.map((line) => html`<p>${line}</p>`)}</div>`)}`;
 }
 
 export function note({ extra_field }: QuantityRecord): Content {

@@ -147,6 +147,7 @@ export function createApp(page: Page, server: Server, origin: string) {
     async fill(values: Record<string, string>): Promise<void> {
       for (const [name, value] of Object.entries(values)) {
         const target = control(name);
+        await expect(page.locator('form[inert]')).toHaveCount(0);
         if (await target.evaluate((element) => element instanceof HTMLSelectElement)) {
           await target.selectOption({ label: value });
         } else {

@@ -35,3 +35,17 @@ export async function pickSlot(app: App): Promise<void> {
   await app.page.locator('.available').first().tap();
   await app.page.locator('[data-schedule-date]').first().tap();
 }
+
+/** Waits until all but so many answers have been acted on. */
+export function expectPending({ page }: App, count: number) {
+  return expect.poll(() => page.evaluate(() => window.pendingAnswers)).toBe(count);
+}
+
+/** With so many answers still out, the cart takes neither a tap nor the focus. */
+export async function expectLocked(app: App, pending: number): Promise<void> {
+  await expectPending(app, pending);
+  await expect(app.page.locator('.loader-active')).toBeVisible();
+  const proceed = app.page.locator('#cartForm [type="submit"]');
+  await proceed.focus();
+  await expect(proceed).not.toBeFocused();
+}

@@ -57,12 +57,19 @@ function record(route: Route): Sent {
   };
 }
 
+function addGate(gates: Map<string, Gate>, path: string): Gate {
+  const gate = createGate();
+  gates.set(path, gate);
+  return gate;
+}
+
 export async function connectServer(page: Page, appOrigin: string) {
   const { app, db } = createSandbox();
   const requests: Sent[] = [];
   const replies = new Map<string, (request: Request) => Promise<Response>>();
   const changes = new Map<string, Change>();
   const gates = new Map<string, Gate>();
+  const delays = new Map<string, Gate>();
 
   async function respond(request: Request, path: string): Promise<Response> {
     const response = await (replies.get(path) ?? app.fetch)(request);
@@ -78,6 +85,7 @@ export async function connectServer(page: Page, appOrigin: string) {
       const sent = record(route);
       const { url, method, headers, path } = sent;
       if (route.request().resourceType() !== 'image') requests.push(sent);
+      await delays.get(path)?.pass();
       const response = await respond(
         new Request(url, { method, headers, body: route.request().postData() }),
         path,
@@ -114,10 +122,9 @@ export async function connectServer(page: Page, appOrigin: string) {
       replies.delete(path);
       changes.delete(path);
     },
-    hold(path: string): Gate {
-      const gate = createGate();
-      gates.set(path, gate);
-      return gate;
-    },
+    /** Keeps back the answers, which the sandbox has already acted on. */
+    hold: (path: string) => addGate(gates, path),
+    /** Keeps the requests from reaching the sandbox. */
+    delay: (path: string) => addGate(delays, path),
   };
 }

@@ -14,7 +14,8 @@ import { updateTotais } from './totals.ts';
 export let estados: Option[] = STATES;
 
 export function atualizarEstadosAtendidos(served: Maybe<number[]>): void {
-  if (served) estados = STATES.map((state) => ({ ...state, disabled: !served.includes(state.id) }));
+  if (Array.isArray(served))
+    estados = STATES.map((state) => ({ ...state, disabled: !served.includes(state.id) }));
 }
 
 function showDeliveryFields(form: HTMLFormElement): void {

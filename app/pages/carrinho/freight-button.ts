@@ -5,13 +5,13 @@ import { confirmacaoEndereco } from '../../../templates/cart/confirmacao-enderec
 import { control, valueIn } from '../../forms/controls.ts';
 import { onSubmit } from '../../forms/submit.ts';
 import { geocode } from '../../platform/geocoder.ts';
+import { lockCart } from '../../shell/cart-lock.ts';
 import { confirmDialog } from '../../shell/dialogs.ts';
 import { draw, find, must, onTap } from '../../shell/dom.ts';
 import { openMenu } from '../../shell/menus.ts';
-import { withSoftLoading } from '../../shell/preloader.ts';
 import { requireOnline } from '../../shell/util.ts';
 import { mainApp } from '../../state.ts';
-import { calculateFreight, FREIGHT_OFFLINE } from './freight.ts';
+import { callForShipment, FREIGHT_OFFLINE } from './freight.ts';
 
 const REGION: AddressField[] = ['co_endereco_cep', 'id_estado', 'id_cidade'];
 const STREET: AddressField[] = ['nm_endereco_logradouro', 'nm_endereco_bairro'];
@@ -30,7 +30,7 @@ function requireFilled(form: HTMLFormElement, names: AddressField[]): boolean {
 }
 
 function shipmentCalc(form: HTMLFormElement): void {
-  if (requireFilled(form, REGION)) calculateFreight(form);
+  if (requireFilled(form, REGION)) callForShipment(form);
 }
 
 function addressSuggestions(form: HTMLFormElement): Promise<GeocoderResult[]> {
@@ -42,7 +42,8 @@ function addressSuggestions(form: HTMLFormElement): Promise<GeocoderResult[]> {
   const city = chosen('id_cidade');
   const line = `${street}, ${number && `${number} `}${district}, ${city} ${chosen('id_estado')}`;
 
-  return withSoftLoading(geocode(line, city, mainApp.googleMapsKey ?? ''));
+  const unlock = lockCart();
+  return geocode(line, city, mainApp.googleMapsKey ?? '').finally(unlock);
 }
 
 function confirmSuggestion(form: HTMLFormElement, suggestions: HTMLFormElement): void {
@@ -56,14 +57,14 @@ function confirmSuggestion(form: HTMLFormElement, suggestions: HTMLFormElement):
     return;
   }
   const { latitude: lat, longitude: lng } = chosen.dataset;
-  calculateFreight(form, lat && lng ? { lat, lng } : undefined);
+  callForShipment(form, lat && lng ? { lat, lng } : undefined);
 }
 
 async function addressConfirm(form: HTMLFormElement): Promise<void> {
   if (!requireFilled(form, [...REGION, ...STREET])) return;
   const results = await addressSuggestions(form);
   if (!form.isConnected) return;
-  if (results.length < 2) return calculateFreight(form, results[0]?.geometry.location);
+  if (results.length < 2) return callForShipment(form, results[0]?.geometry.location);
   draw(must('#menu-endereco'), confirmacaoEndereco({ results }));
   onSubmit(must('#freteForm'), (suggestions) => confirmSuggestion(form, suggestions));
   openMenu('menu-endereco');

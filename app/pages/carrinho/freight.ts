@@ -8,9 +8,8 @@ import { toCurrency, toInteger } from '../../shell/format.ts';
 import { hideMenu } from '../../shell/menus.ts';
 import { postAction } from '../../shell/requests.ts';
 import { storeId } from '../../shell/store.ts';
-import { createTurns } from '../../shell/turns.ts';
 import { checkout } from './checkout.ts';
-import { expectTotals, readSubtotal } from './totals-block.ts';
+import { drawTotals, readSubtotal } from './totals-block.ts';
 
 export const FREIGHT_OFFLINE =
   'É necessário que esteja online para calcular o frete, tente novamente';
@@ -18,17 +17,6 @@ export const FREIGHT_OFFLINE =
 export interface Coordinates {
   lat: number | string;
   lng: number | string;
-}
-
-const takeLoadingTurn = createTurns();
-
-/** Counts what the customer has done about the freight, as opposed to what the app did for them. */
-let customerSteps = 0;
-
-/** Gives a test that holds until the customer next calculates or chooses a freight. */
-export function watchFreight(): () => boolean {
-  const watched = customerSteps;
-  return () => watched === customerSteps;
 }
 
 export const freightBlock = (form: HTMLFormElement) => must('[data-shipment-method]', form);
@@ -67,24 +55,20 @@ function chooseFreight(form: HTMLFormElement, automatic: boolean): void {
     void refuseFreight(form, minimum, automatic);
     return;
   }
-  const drawTotals = expectTotals(form);
   postAction(
     '/carrinho-novo/atualizar-frete',
     { store_id: storeId(), tp_frete, vl_frete: radio.dataset.value ?? '' },
     {
       offline: 'É necessário que esteja online para atualizar o frete',
-      preloader: 'soft',
-      wanted: () => form.isConnected,
-      done: ({ totais }) => drawTotals(totais),
+      preloader: 'cart',
+      wanted: () => radio.isConnected,
+      done: ({ totais }) => drawTotals(form, totais),
     },
   );
 }
 
 export function bindFreightChoice(form: HTMLFormElement): void {
-  delegate(form, 'change', '[name="tp_frete"]', () => {
-    customerSteps++;
-    chooseFreight(form, false);
-  });
+  delegate(form, 'change', '[name="tp_frete"]', () => chooseFreight(form, false));
 }
 
 function addressParams(form: HTMLFormElement): Record<string, string> {
@@ -96,40 +80,31 @@ function addressParams(form: HTMLFormElement): Record<string, string> {
 }
 
 /** Loads the freight options for the address, priced from its coordinates when there are any. */
-function callForShipment(form: HTMLFormElement, place?: Coordinates): void {
+export function callForShipment(form: HTMLFormElement, place?: Coordinates): void {
   const coordinates = { co_latitude: place?.lat ?? null, co_longitude: place?.lng ?? null };
   for (const [name, value] of Object.entries(coordinates))
     control(form, name).value = String(value ?? '');
 
-  const isLatest = takeLoadingTurn();
   postAction(
     '/carrinho-novo/carregar-fretes',
     { store_id: storeId(), ...coordinates, ...addressParams(form) },
     {
       offline: FREIGHT_OFFLINE,
       failed: 'Ocorreu um erro ao calcular o frete, tente novamente',
-      preloader: 'soft',
+      preloader: 'cart',
       quiet: true,
-      wanted: () => isLatest() && form.isConnected,
+      // A quantity change asks for the options and the totals together, and may earn free shipping.
+      wanted: () => form.isConnected && !checkout.freeShipping,
       done(answer) {
         draw(freightBlock(form), carrinhoFretes(answer));
         hideMenu('menu-endereco');
-        // The customer may have switched to pick-up meanwhile, whose total has no freight.
-        if (isDelivery(form)) chooseFreight(form, true);
+        chooseFreight(form, true);
       },
     },
   );
 }
 
-/** A loading that the customer asked for. */
-export function calculateFreight(form: HTMLFormElement, place?: Coordinates): void {
-  customerSteps++;
-  callForShipment(form, place);
-}
-
 function applyFreeShipping(form: HTMLFormElement): void {
-  // A loading that is still out must not replace the free option.
-  takeLoadingTurn();
   showFreight(form, false);
   draw(freightBlock(form), freeFreight);
   chooseFreight(form, true);

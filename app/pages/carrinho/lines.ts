@@ -11,14 +11,11 @@ import { updateCartCount } from '../../shell/render.ts';
 import { getAction, postAction } from '../../shell/requests.ts';
 import { navigate, watchVisit } from '../../shell/router.ts';
 import { storeId } from '../../shell/store.ts';
-import { createSequence } from '../../shell/turns.ts';
 import { toast } from '../../shell/util.ts';
 import { checkShipmentMethods, freightBlock } from './freight.ts';
 import { updateTotais } from './totals.ts';
 
 const EDIT_PANEL = 'menu-cart-update';
-
-const nextInSequence = createSequence();
 
 function updateItens(cart: HTMLFormElement, { counter, pedido }: LinesAnswer): void {
   updateCartCount(counter);
@@ -28,17 +25,16 @@ function updateItens(cart: HTMLFormElement, { counter, pedido }: LinesAnswer): v
 function changeLine(cart: HTMLFormElement, form: HTMLFormElement): void {
   const choice = readItemChoice(form);
   if (!choice) return;
-  const claimNewest = nextInSequence();
   postAction(
     actionOf(form, '/carrinho-novo/atualizar-item/id/'),
     { qnt: valueIn(form, 'qnt'), ...choice },
     {
       offline: 'É necessário que esteja online para atualizar carrinho',
       failed: 'Ocorreu um erro ao atualizar o carrinho, tente novamente',
-      preloader: 'soft',
+      preloader: 'cart',
       form,
       done(answer) {
-        if (claimNewest()) updateItens(cart, answer);
+        updateItens(cart, answer);
         if (!cart.isConnected) return;
         hideMenu(EDIT_PANEL);
         updateTotais(cart, true);
@@ -58,7 +54,6 @@ function removeLine(
   cart: HTMLFormElement,
   { dataset: { removeItem = '', removeVariation } }: HTMLElement,
 ): void {
-  const claimNewest = nextInSequence();
   const stillHere = watchVisit();
   getAction(
     '/carrinho-novo/remover-item',
@@ -66,9 +61,8 @@ function removeLine(
     {
       offline: 'É necessário que esteja online para remover um item do carrinho',
       failed: 'Ocorreu um erro ao remover o item, tente novamente',
-      preloader: 'soft',
+      preloader: 'cart',
       done(answer) {
-        if (!claimNewest()) return;
         if ((answer.pedido.itens || []).length > 0) {
           updateItens(cart, answer);
           updateTotais(cart);

@@ -1,7 +1,9 @@
 // The cart's payment block: each payment form brings up the questions that it needs.
+
 import { AGREEMENT, type CartDraft, type PaymentForm } from '../../../contract/cart.ts';
 import type { Maybe, Option } from '../../../contract/common.ts';
 import { CARD_BRAND_PROMPT, ONLINE_OPTION_PROMPT } from '../../../templates/cart/payment-block.ts';
+import { asList } from '../../../templates/html.ts';
 import { askFor, control, findControl, offerOptions } from '../../forms/controls.ts';
 import { setMoneyMask } from '../../forms/masks.ts';
 import { sameInteger, toInteger } from '../../shell/format.ts';
@@ -49,7 +51,7 @@ export function bindPaymentFields(
   form: HTMLFormElement,
   groups: CartDraft['formas_pagamento'],
 ): void {
-  const paymentForms = (groups || []).flatMap(({ formas }) => formas || []);
+  const paymentForms = asList(groups).flatMap(({ formas }) => asList(formas));
   const online = control(form, 'pagamento_online');
   setMoneyMask(control(form, 'vl_troco'));
   control(form, 'st_troco').addEventListener('change', () => showChangeAmount(form));

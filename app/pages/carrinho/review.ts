@@ -1,8 +1,10 @@
 // The last look at the order, its placement, and the screen that follows.
 import type { Id, Maybe } from '../../../contract/common.ts';
+import type { Store } from '../../../contract/store.ts';
 import { carrinhoConfirmacao } from '../../../templates/cart/carrinho-confirmacao.ts';
 import { pedidoConcluido } from '../../../templates/cart/pedido-concluido.ts';
 import { segment } from '../../../templates/html.ts';
+import { isCartLocked, whenCartSettles } from '../../shell/cart-lock.ts';
 import { find, must, onTap } from '../../shell/dom.ts';
 import { renderFullScreen, updateCartCount } from '../../shell/render.ts';
 import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
@@ -13,17 +15,13 @@ import { CONFIRM_OFFLINE, checkout, renderCheckoutScreen } from './checkout.ts';
 
 const PLACE_LINK = 'a[href="#done"]';
 
-/** Outlives the screen, so that leaving it and coming back can't place the order a second time. */
-let placing = false;
-
 function routeAfter(orderToPay: Maybe<Id>, method: string | null): string {
   if (!orderToPay) return '/carrinho/concluido';
   return `/meus-pedidos/pagar/${segment(orderToPay)}${method ? `?method=${segment(method)}` : ''}`;
 }
 
 function placeOrder(): void {
-  if (placing) return;
-  placing = true;
+  if (isCartLocked()) return;
   const { onlineMethod } = checkout;
   getAction(
     '/carrinho-novo/concluir',
@@ -31,16 +29,12 @@ function placeOrder(): void {
     {
       offline: 'É necessário que esteja online para concluir o pedido',
       failed: ACTION_FAILED,
-      preloader: 'soft',
+      preloader: 'cart',
       done({ payment_redirect, id_pedido }) {
         // The review stays in the page until the next screen has loaded.
         find(PLACE_LINK)?.remove();
-        placing = false;
         updateCartCount(0);
         navigate(routeAfter(payment_redirect && id_pedido, onlineMethod));
-      },
-      undone() {
-        placing = false;
       },
     },
   );
@@ -50,9 +44,7 @@ function confirmacaoPostRender(): void {
   onTap(must('[data-base-template]'), PLACE_LINK, placeOrder);
 }
 
-export function renderConfirmacao(): void {
-  const loja = requireStore();
-  if (!loja) return;
+function loadReview(loja: Store): void {
   loadScreen(
     '/carrinho-novo/confirmar',
     { store_id: loja.id },
@@ -66,6 +58,11 @@ export function renderConfirmacao(): void {
       },
     },
   );
+}
+
+export function renderConfirmacao(): void {
+  const loja = requireStore();
+  if (loja) whenCartSettles(() => loadReview(loja));
 }
 
 export function renderConcluir(): void {

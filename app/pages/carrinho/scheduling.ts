@@ -27,7 +27,7 @@ function chooseSlot(form: HTMLFormElement, date = ''): void {
   holdSlot(form, date);
   if (!isOnline()) return;
   postAction('/carrinho-novo/agendar', slotParams(form), {
-    preloader: 'soft',
+    preloader: 'cart',
     quiet: true,
     done: () => toast('Data atualizada com sucesso'),
   });

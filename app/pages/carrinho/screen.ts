@@ -4,6 +4,7 @@ import type { Store } from '../../../contract/store.ts';
 import { carrinho } from '../../../templates/cart/carrinho.ts';
 import { prefill } from '../../forms/controls.ts';
 import { onSubmit } from '../../forms/submit.ts';
+import { whenCartSettles } from '../../shell/cart-lock.ts';
 import { agreed } from '../../shell/dialogs.ts';
 import { must } from '../../shell/dom.ts';
 import { updateCartCount } from '../../shell/render.ts';
@@ -77,13 +78,15 @@ function showCart(loja: Store, answer: Accepted<Gets['/carrinho-novo']['answer']
 export function renderCarrinho(): void {
   const loja = requireStore();
   if (!loja) return;
-  loadScreen(
-    '/carrinho-novo',
-    { store_id: loja.id },
-    {
-      offline: 'É necessário que esteja online para visualizar o carrinho',
-      failed: ACTION_FAILED,
-      draw: (answer) => showCart(loja, answer),
-    },
+  whenCartSettles(() =>
+    loadScreen(
+      '/carrinho-novo',
+      { store_id: loja.id },
+      {
+        offline: 'É necessário que esteja online para visualizar o carrinho',
+        failed: ACTION_FAILED,
+        draw: (answer) => showCart(loja, answer),
+      },
+    ),
   );
 }

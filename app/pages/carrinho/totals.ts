@@ -6,16 +6,10 @@ import { findAll, show } from '../../shell/dom.ts';
 import { getAction } from '../../shell/requests.ts';
 import { navigate } from '../../shell/router.ts';
 import { storeId } from '../../shell/store.ts';
-import { createSequence } from '../../shell/turns.ts';
 import { parametroBase } from '../../state.ts';
 import { checkout } from './checkout.ts';
-import { shipmentToggle, watchFreight } from './freight.ts';
-import { expectTotals } from './totals-block.ts';
-
-const nextInSequence = createSequence();
-
-/** The carts in which a quantity has changed, and whose totals haven't come back yet. */
-const awaitingCheck = new WeakSet<HTMLFormElement>();
+import { shipmentToggle } from './freight.ts';
+import { drawTotals } from './totals-block.ts';
 
 export async function explainHiddenForm({
   cart_message,
@@ -26,7 +20,6 @@ export async function explainHiddenForm({
 }
 
 function checkHideForm(form: HTMLFormElement, totals: Maybe<Totals>): void {
-  awaitingCheck.delete(form);
   const hides = totals && totals.hide_form === true;
   for (const wrapper of findAll('.cart-form-wrapp', form)) show(wrapper, !hides);
   if (hides) void explainHiddenForm(totals);
@@ -35,13 +28,6 @@ function checkHideForm(form: HTMLFormElement, totals: Maybe<Totals>): void {
 /** After a change of quantity (`qntUpdate`), the answer also says whether the checkout shows. */
 export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
   if (!form.isConnected) return;
-  if (qntUpdate) awaitingCheck.add(form);
-  // Should this answer overtake that of a quantity change, it makes the check in its place.
-  const followsChange = awaitingCheck.has(form);
-  const claimNewest = nextInSequence();
-  const freightUntouched = watchFreight();
-  const drawTotals = expectTotals(form);
-
   const params = {
     store_id: storeId(),
     envio: valueIn(form, 'tp_envio'),
@@ -50,16 +36,16 @@ export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
   getAction('/carrinho-novo/totais', params, {
     offline: 'Não foi possível atualizar a tabela de fretes',
     failed: 'Ocorreu um erro ao atualizar a tabela de fretes, tente novamente',
-    preloader: 'soft',
+    preloader: 'cart',
     quiet: true,
     wanted: () => form.isConnected,
     done({ totais }) {
       // Totals for another shipment type, such as the opening's first, would lack the freight.
-      if (params.envio !== valueIn(form, 'tp_envio') || !claimNewest()) return;
+      if (params.envio !== valueIn(form, 'tp_envio')) return;
       checkout.freeShipping = Boolean(totais && totais.free_shipment);
-      drawTotals(totais);
-      if (freightUntouched() || checkout.freeShipping) shipmentToggle(form);
-      if (qntUpdate || (followsChange && awaitingCheck.has(form))) checkHideForm(form, totais);
+      drawTotals(form, totais);
+      shipmentToggle(form);
+      if (qntUpdate) checkHideForm(form, totais);
     },
   });
 }

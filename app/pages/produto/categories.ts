@@ -1,5 +1,6 @@
 // The categories menu. The tree comes whole with the store, so the menu sends no request.
 import { categorias } from '../../../templates/catalogue/categorias.ts';
+import { asList } from '../../../templates/html.ts';
 import { draw, must, onEachTap } from '../../shell/dom.ts';
 import { toInteger } from '../../shell/format.ts';
 import { updatePageLinks } from '../../shell/router.ts';
@@ -10,17 +11,11 @@ const ROOT = 'root';
 let currentCategory = ROOT;
 /** The level to show when the current category has none of its own. */
 let lastValidCategory = ROOT;
-let categoryHistory = [ROOT];
 /** A level's title is the text of the entry that led to it. */
 const categoryNames = new Map<string, string>();
 
-export function followList(category: string): void {
+export function followList(category = ROOT): void {
   currentCategory = category;
-}
-
-export function restartCategories(): void {
-  currentCategory = ROOT;
-  categoryHistory = [ROOT];
 }
 
 function levelKey(category: string): string {
@@ -31,12 +26,15 @@ function levelKey(category: string): string {
 function enter({ dataset, textContent }: HTMLElement): void {
   currentCategory = dataset.currentMenu ?? ROOT;
   categoryNames.set(levelKey(currentCategory), textContent);
-  categoryHistory.push(currentCategory);
 }
 
+/** Goes to the level that lists the one on screen, however that was reached. */
 function leave(): void {
-  if (categoryHistory.length > 1) categoryHistory.pop();
-  currentCategory = categoryHistory.at(-1) ?? ROOT;
+  const [parent = ROOT] =
+    Object.entries(mercados.currentStore?.categories || {}).find(([, entries]) =>
+      asList(entries).some(({ id }) => levelKey(String(id)) === lastValidCategory),
+    ) ?? [];
+  currentCategory = parent.replace('cat_', '');
 }
 
 function followEntry(link: HTMLElement): void {

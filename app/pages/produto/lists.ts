@@ -11,7 +11,7 @@ import { getAction, loadScreen, toastThen } from '../../shell/requests.ts';
 import { gotoHome, watchVisit } from '../../shell/router.ts';
 import { requireStore } from '../../shell/store.ts';
 import { mainApp } from '../../state.ts';
-import { followList, restartCategories } from './categories.ts';
+import { followList } from './categories.ts';
 import { buildCards, LIST_FAILED, productsPostRender } from './product-list.ts';
 
 type Selection = Pick<ProductFilter, 'categoria' | 'termo'>;
@@ -51,7 +51,7 @@ function drawScreen(selection: Selection, drawn?: () => void): void {
   const isHome = !mainApp.canGoBack;
 
   const { categoria, termo } = selection;
-  const hasTree = loja.categories && 'root' in loja.categories;
+  const hasTree = loja.categories && loja.categories.root;
   const which = termo === null ? { categoria } : { termo };
   loadScreen(
     '/produto',
@@ -68,12 +68,11 @@ function drawScreen(selection: Selection, drawn?: () => void): void {
 }
 
 export function renderProdutos(categoria?: string, drawn?: () => void): void {
-  if (categoria) followList(categoria);
-  else restartCategories();
+  followList(categoria);
   drawScreen({ categoria: categoria ?? 'featured', termo: null }, drawn);
 }
 
 export function renderBusca(termo: string): void {
-  followList('root');
+  followList();
   drawScreen({ categoria: 'all', termo });
 }

@@ -1,16 +1,18 @@
 // The product panel, which opens over whatever screen is showing.
+
 import type { ProductDetail } from '../../../contract/catalogue.ts';
 import { carouselImages } from '../../../templates/catalogue/carousel-images.ts';
 import { produtoDetalhe } from '../../../templates/catalogue/produto-detalhe.ts';
+import { asList } from '../../../templates/html.ts';
 import { addToCart, mayAdd } from '../../forms/add-to-cart.ts';
 import { onSubmit } from '../../forms/submit.ts';
 import { chooseFirstOption, prepareVariationFields } from '../../forms/variations.ts';
 import { delegate, draw, find, isControl, must } from '../../shell/dom.ts';
 import { closePanel, openPanel } from '../../shell/menus.ts';
-import { stopLoading } from '../../shell/preloader.ts';
+import { startLoading, stopLoading } from '../../shell/preloader.ts';
 import { onScreenEnd } from '../../shell/render.ts';
 import { loadScreen, toastThen } from '../../shell/requests.ts';
-import { getLastRoute, updatePageLinks } from '../../shell/router.ts';
+import { getLastRoute, updatePageLinks, whileHere } from '../../shell/router.ts';
 import { requireStore, storeId } from '../../shell/store.ts';
 import { parametroBase } from '../../state.ts';
 import { renderCarrinho } from '../carrinho/screen.ts';
@@ -33,11 +35,19 @@ function showCollection(
   name: string,
 ): void {
   const holder = must('[data-image-collection]', panel);
-  const collection = images && Object.hasOwn(images, name) && images[name];
-  if (!collection || holder.dataset.imageCollection === name) return;
+  const collection = asList(images && images[name]);
+  if (collection.length === 0 || holder.dataset.imageCollection === name) return;
   holder.dataset.imageCollection = name;
   draw(must('.single-slider', holder), carouselImages({ images: collection }));
   gallery?.refresh();
+}
+
+function leavePanel(panel: HTMLElement): void {
+  closePanel(panel);
+  if (getLastRoute() !== '/carrinho') return;
+  // The cart under the panel lacks the new line, so it must take no taps until it is redrawn.
+  startLoading();
+  renderCarrinho();
 }
 
 function bindAddForm(form: HTMLFormElement, panel: HTMLElement, produto: ProductDetail): void {
@@ -48,10 +58,10 @@ function bindAddForm(form: HTMLFormElement, panel: HTMLElement, produto: Product
   chooseFirstOption(form);
   onSubmit(form, () => {
     if (!mayAdd()) return;
-    addToCart(form, () => {
-      closePanel(panel);
-      if (getLastRoute() === '/carrinho') renderCarrinho();
-    });
+    addToCart(
+      form,
+      whileHere(() => leavePanel(panel)),
+    );
   });
 }
 

@@ -3,7 +3,7 @@ import type { Gets } from '../../../contract/api.ts';
 import type { ListPosition, ProductList } from '../../../contract/catalogue.ts';
 import { noProducts, rowSeparator } from '../../../templates/catalogue/list-parts.ts';
 import { produto } from '../../../templates/catalogue/produto.ts';
-import { type Content, html, segment, when } from '../../../templates/html.ts';
+import { asList, type Content, html, segment, when } from '../../../templates/html.ts';
 import { clear } from '../../../templates/shared/layout.ts';
 import { getPagerTemplate } from '../../../templates/shell/paginacao.ts';
 import { draw, find, must, onTap } from '../../shell/dom.ts';
@@ -26,7 +26,7 @@ type LoadPage = (position: ListPosition, update: Action<Page>) => void;
 
 /** One page of products as rows of two cards, followed by the pager. */
 export function buildCards({ products, next_page }: ProductList): Content[] {
-  const list = products || [];
+  const list = asList(products);
   const { adicionar, indisponivel } = parametroBase.rotulo.listagem;
   const cards = list.flatMap((product, index) => {
     const last_column = index % 2 === 1;
