@@ -128,6 +128,48 @@ test('a position that never comes is given up after five seconds', async ({
   await server.expectLast(CONFIG, 'latitude=&longitude=');
 });
 
+// The build for store 2 asks for the position twice: as it starts, and in the store search.
+const FIRST_LAUNCHES = [
+  { store: 0, answer: 'allow', first: '/mercado', latitude: '-23.56' },
+  { store: 1, answer: 'refuse', first: '/produto', latitude: null },
+  { store: 2, answer: 'allow', first: '/mercado', latitude: '-23.56' },
+  { store: 2, answer: 'refuse', first: '/mercado', latitude: null },
+] as const;
+
+for (const { store, answer, first, latitude } of FIRST_LAUNCHES) {
+  test(`store ${store}, position: ${answer}. A first launch asks one permission at a time, and waits for no other`, async ({
+    app,
+    server,
+    page,
+  }) => {
+    // With the clock stopped, no time-out can bring up the first screen.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await app.launch({ store, firstLaunch: true, position: SAO_PAULO });
+    await expect.poll(() => server.sent('/usuario/push-registration')).toHaveLength(1);
+    await app.phone.answerPrompt('position', answer);
+    await expect.poll(() => server.sent(first)).toHaveLength(1);
+    expect(new URLSearchParams(server.sent(first)[0]).get('latitude')).toBe(latitude);
+    await app.phone.answerPrompt('notifications', 'allow');
+    expect(app.phone.cancelledPrompts).toEqual([]);
+  });
+}
+
+test('a position prompt that outlasts the time-out still keeps its turn', async ({
+  app,
+  server,
+  page,
+}) => {
+  await page.clock.install();
+  await app.launch({ store: 2, firstLaunch: true, position: SAO_PAULO });
+  await expect.poll(() => server.sent('/usuario/push-registration')).toHaveLength(1);
+  await page.clock.fastForward(5000);
+  await app.expectToast('Exibindo todos os estabelecimentos');
+  await app.phone.answerPrompt('position', 'allow');
+  await app.phone.answerPrompt('notifications', 'allow');
+  expect(app.phone.cancelledPrompts).toEqual([]);
+});
+
 test('the configuration is retried without the position until it loads', async ({
   app,
   server,

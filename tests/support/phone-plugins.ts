@@ -1,5 +1,6 @@
 // The plugins that only answer or record. Each one answers as its native code does.
 import { type FakePlugin, refuse, unimplemented } from './phone-bridge.ts';
+import type { Prompts } from './phone-prompts.ts';
 
 export interface Handset {
   os: 'android' | 'ios';
@@ -43,11 +44,15 @@ function app({ os, version }: Handset, records: Records): FakePlugin {
   };
 }
 
-function geolocation({ position }: Handset): FakePlugin {
+function geolocation({ position }: Handset, prompts: Prompts): FakePlugin {
   return {
-    getCurrentPosition() {
+    checkPermissions() {
+      const state = position !== 'denied' && prompts.isAllowed('position') ? 'granted' : 'prompt';
+      return { location: state, coarseLocation: state };
+    },
+    async getCurrentPosition() {
       if (position === 'silent') return new Promise(done);
-      if (position === 'denied')
+      if (position === 'denied' || !(await prompts.request('position')))
         refuse('Location permission request was denied.', 'OS-PLUG-GLOC-0003');
       return { timestamp: Date.now(), coords: { ...position, accuracy: 20 } };
     },
@@ -75,11 +80,15 @@ function facebookLogin({ os, facebook }: Handset): FakePlugin {
   };
 }
 
-export function simplePlugins(handset: Handset, records: Records): Record<string, FakePlugin> {
+export function simplePlugins(
+  handset: Handset,
+  records: Records,
+  prompts: Prompts,
+): Record<string, FakePlugin> {
   const { os } = handset;
   return {
     App: app(handset, records),
-    Geolocation: geolocation(handset),
+    Geolocation: geolocation(handset, prompts),
     StatusBar: statusBar(records),
     ...(handset.facebook !== 'absent' && { FacebookLogin: facebookLogin(handset) }),
     Device: {

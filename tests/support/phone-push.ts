@@ -1,4 +1,5 @@
 import type { Emit, FakePlugin } from './phone-bridge.ts';
+import type { Prompts } from './phone-prompts.ts';
 
 export interface PushMessage {
   title: string;
@@ -6,7 +7,7 @@ export interface PushMessage {
   data?: Record<string, string>;
 }
 
-export function fakePush(os: 'android' | 'ios', emit: Emit) {
+export function fakePush(os: 'android' | 'ios', emit: Emit, prompts: Prompts) {
   let issued = 0;
   let token: string | null = null;
 
@@ -39,7 +40,10 @@ export function fakePush(os: 'android' | 'ios', emit: Emit) {
     return emit('FirebaseMessaging.notificationActionPerformed', tap, true);
   }
 
-  const requestPermissions = () => ({ receive: 'granted' });
+  async function requestPermissions() {
+    return { receive: (await prompts.request('notifications')) ? 'granted' : 'denied' };
+  }
+
   const plugin: FakePlugin = { requestPermissions, getToken, deleteToken };
   return { plugin, notify };
 }

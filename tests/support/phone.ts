@@ -5,10 +5,13 @@ import { createBridge } from './phone-bridge.ts';
 import { type Dialog, fakeDialogs } from './phone-dialogs.ts';
 import { type FetchFile, fakeFiles } from './phone-files.ts';
 import { type Handset, networkStatus, type Records, simplePlugins } from './phone-plugins.ts';
+import { fakePrompts, type Prompts } from './phone-prompts.ts';
 import { fakePush, type PushMessage } from './phone-push.ts';
 
 export interface PhoneOptions extends Partial<Handset> {
   os: Handset['os'];
+  /** True: no permission is given yet, and each prompt stays open until it is answered. */
+  firstLaunch?: boolean;
   /** False: a build without push. The registration ids are "fcm-1", "fcm-2" and so on. */
   push?: boolean;
   /** False: the cache's folder can't be made. */
@@ -26,6 +29,9 @@ export interface Phone extends Records {
   dialog(): Promise<Dialog>;
   /** Waits likewise, then presses the button with this label; null dismisses the dialog. */
   answerDialog(button: string | null): Promise<void>;
+  /** Waits for this permission's prompt, and answers it. */
+  answerPrompt: Prompts['answerPrompt'];
+  cancelledPrompts: Prompts['cancelledPrompts'];
   pressBack(): Promise<void>;
   setOnline(online: boolean): Promise<void>;
   /** Before the app listens, the notification waits for it: that is a tap on a closed app. */
@@ -52,7 +58,8 @@ export async function installPhone(
   const handset = toHandset(options);
   const { emit, connect } = createBridge(page);
   const { plugin: Notification, ...dialogs } = fakeDialogs(emit);
-  const { plugin: FirebaseMessaging, notify } = fakePush(handset.os, emit);
+  const prompts = fakePrompts(options.firstLaunch ?? false);
+  const { plugin: FirebaseMessaging, notify } = fakePush(handset.os, emit, prompts);
   const disk = fakeFiles({
     works: options.files ?? true,
     initial: options.cachedFiles ?? [],
@@ -68,6 +75,8 @@ export async function installPhone(
     exited: false,
     files: disk.files,
     ...dialogs,
+    answerPrompt: prompts.answerPrompt,
+    cancelledPrompts: prompts.cancelledPrompts,
     notify,
     pressBack: () => emit('App.backButton', { canGoBack: true }),
     setOnline(online) {
@@ -80,7 +89,7 @@ export async function installPhone(
   await connect({
     os: handset.os,
     plugins: {
-      ...simplePlugins(handset, phone),
+      ...simplePlugins(handset, phone, prompts),
       ...(options.push !== false && { FirebaseMessaging }),
       Notification,
       Filesystem: disk.plugin,

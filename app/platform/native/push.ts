@@ -1,6 +1,7 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { PushPayload } from '../../../contract/push.ts';
 import type { PushHandle, PushListeners, PushService } from '../definitions.ts';
+import { askInTurn } from './prompts.ts';
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
@@ -36,11 +37,9 @@ function start(listeners: PushListeners): PushHandle {
     FirebaseMessaging.addListener('notificationActionPerformed', deliver),
   ];
 
-  // A refusal still registers: the customer may allow notifications later, in the settings.
-  FirebaseMessaging.requestPermissions()
-    .catch(listeners.error)
-    .then(async () => active && register(await FirebaseMessaging.getToken()))
-    .catch(listeners.error);
+  askInTurn(() => FirebaseMessaging.requestPermissions()).catch(listeners.error);
+  // The id needs no permission, and a customer who refuses may allow it later, in the settings.
+  FirebaseMessaging.getToken().then(register).catch(listeners.error);
 
   return {
     async unregister() {
