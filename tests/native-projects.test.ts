@@ -17,6 +17,7 @@ import { parseEnv } from 'node:util';
 import { test as base, expect } from '@playwright/test';
 import { build, parse, parseOpenStep } from 'plist';
 import sharp from 'sharp';
+import { OLDEST } from '../scripts/targets.ts';
 
 const SOURCES = [
   '.env',
@@ -27,6 +28,7 @@ const SOURCES = [
   'app',
   'contract',
   'images',
+  'public',
   'scripts',
   'styles',
   'templates',
@@ -191,6 +193,15 @@ test("a store's settings file gives its own two projects", async ({ clone }) => 
       LSApplicationQueriesSchemes: expect.arrayContaining(['tel', 'whatsapp']),
     });
     expect(plainHttp(clone)).toEqual({ cleartext: false, mixedContent: false, ios: false });
+  });
+
+  await test.step('an old Android web view gets a page that needs no script', () => {
+    const { android, server } = JSON.parse(read(`${ANDROID}/assets/capacitor.config.json`));
+    expect(android.minWebViewVersion).toBe(OLDEST.chrome);
+    const page = read(`${ANDROID}/assets/public/${server.errorPath}`);
+    expect(page).toContain('Android System WebView');
+    expect(page).not.toMatch(/<script|@layer/);
+    expect(read(`${IOS}/capacitor.config.json`)).not.toContain('errorPath');
   });
 
   await test.step('credentials', () => {

@@ -3,29 +3,37 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { CapacitorConfig } from '@capacitor/cli';
 import manifest from '../../package.json' with { type: 'json' };
+import { OLDEST } from '../targets.ts';
 import type { NativeSettings } from './settings.ts';
+
+type System = 'android' | 'ios';
 
 const FACEBOOK = '@capacitor-community/facebook-login';
 const PUSH = '@capacitor-firebase/messaging';
 const PLUGIN = /^(@capacitor(?!\/(core|android|ios)$)|cordova-plugin-)/;
 
 /** A plugin without its credentials stays out: Facebook's fails as it loads. */
-function pluginsFor(system: 'android' | 'ios', { facebook, firebase }: NativeSettings): string[] {
+function pluginsFor(system: System, { facebook, firebase }: NativeSettings): string[] {
   const leftOut = [!facebook && FACEBOOK, !firebase[system] && PUSH];
   return Object.keys(manifest.dependencies).filter(
     (name) => PLUGIN.test(name) && !leftOut.includes(name),
   );
 }
 
-function capacitorConfig(settings: NativeSettings): CapacitorConfig {
+function capacitorConfig(system: System, settings: NativeSettings): CapacitorConfig {
   return {
     appId: settings.id,
     appName: settings.name,
     webDir: 'dist',
     backgroundColor: '#FFFFFF',
-    server: { cleartext: settings.isDevelopment },
+    server: {
+      cleartext: settings.isDevelopment,
+      // Without a page, Android only logs an old web view. iOS would show it for any failed load.
+      ...(system === 'android' && { errorPath: 'update-web-view.html' }),
+    },
     android: {
       includePlugins: pluginsFor('android', settings),
+      minWebViewVersion: OLDEST.chrome,
       // The page's own origin is HTTPS, so the development server counts as mixed content.
       allowMixedContent: settings.isDevelopment,
     },
@@ -42,7 +50,9 @@ function capacitorConfig(settings: NativeSettings): CapacitorConfig {
   };
 }
 
-function addProject(system: string): void {
+function addProject(system: System, settings: NativeSettings): void {
+  const config = JSON.stringify(capacitorConfig(system, settings), null, 2);
+  writeFileSync('capacitor.config.json', `${config}\n`);
   const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor');
   rmSync(system, { recursive: true, force: true });
   const run = spawnSync(process.execPath, [cli, 'add', system], { encoding: 'utf8' });
@@ -52,7 +62,6 @@ function addProject(system: string): void {
 
 /** Starts from Capacitor's templates each time, so nothing of an earlier store is left. */
 export function createProjects(settings: NativeSettings): void {
-  writeFileSync('capacitor.config.json', `${JSON.stringify(capacitorConfig(settings), null, 2)}\n`);
-  addProject('android');
-  addProject('ios');
+  addProject('android', settings);
+  addProject('ios', settings);
 }

@@ -1,4 +1,5 @@
 import { build } from 'plist';
+import { OLDEST } from '../targets.ts';
 import { insertAfter, write } from './edit.ts';
 import type { NativeSettings } from './settings.ts';
 import {
@@ -31,8 +32,7 @@ const PUSH_CALLBACKS = `
 function setBuild({ version, buildNumber, iosTeam }: NativeSettings): void {
   changeBuildSetting('MARKETING_VERSION', '1.0', version);
   changeBuildSetting('CURRENT_PROJECT_VERSION', '1', buildNumber);
-  // The first web view with cascade layers.
-  changeBuildSetting('IPHONEOS_DEPLOYMENT_TARGET', '15.0', '15.4');
+  changeBuildSetting('IPHONEOS_DEPLOYMENT_TARGET', '15.0', OLDEST.ios);
   if (iosTeam) addBuildSetting('DEVELOPMENT_TEAM', iosTeam);
 }
 
