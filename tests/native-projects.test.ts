@@ -64,8 +64,20 @@ const STORE = {
   FIREBASE_IOS_FILE: 'firebase.plist',
 };
 
+const ICON = readFileSync('images/icon.svg', 'utf8').replaceAll('#FF8932', '#008040');
+const FRAME = '<rect width="96" height="96" fill="#fff"/>';
+
 const STORE_FILES = {
-  'pomar.svg': readFileSync('images/icon.svg', 'utf8').replaceAll('#FF8932', '#008040'),
+  // Clipped and masked, as design tools export it.
+  'pomar.svg': ICON.replace(
+    /<rect.*<\/g>/s,
+    `<clipPath id="clip">${FRAME}</clipPath><mask id="mask">${FRAME}</mask>
+    <g clip-path="url(#clip)" mask="url(#mask)">$&</g>`,
+  ),
+  'no-tile.svg': ICON.replace('id="tile"', '$& opacity="0"'),
+  'no-mark.svg': ICON.replace('id="mark"', '$& opacity="0"'),
+  'no-letter.svg': ICON.replace('id="letter"', '$& opacity="0"'),
+  'only-letter.svg': ICON.replace(/<path d=.*/g, ''),
   'firebase.json': JSON.stringify({
     client: [{ client_info: { android_client_info: { package_name: STORE.APP_ID } } }],
   }),
@@ -278,6 +290,10 @@ test('a wrong setting gives one line that names it, and nothing is generated', (
     ['APP_NAME', ''],
     ['APP_VERSION', '1.1000.0'],
     ['APP_ICON', 'firebase.json'],
+    ['APP_ICON', 'no-tile.svg'],
+    ['APP_ICON', 'no-mark.svg'],
+    ['APP_ICON', 'no-letter.svg'],
+    ['APP_ICON', 'only-letter.svg'],
     ['LAUNCH_STORE_BASE', 'sete'],
     ['FACEBOOK_CLIENT_TOKEN', ''],
     ['FIREBASE_ANDROID_FILE', 'nowhere.json'],

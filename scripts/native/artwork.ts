@@ -15,42 +15,68 @@ export interface Artwork {
 
 const SIZE = 1536;
 const CLEAR = '#0000';
+/** The most opacity, out of 255, that a soft edge leaves when a shape is cut out of itself. */
+const FAINT = 64;
 
 function canvas(size: number, background: string): Sharp {
   return sharp({ create: { width: size, height: size, channels: 4, background } });
 }
 
-function fit(picture: Buffer, size: number): Promise<Buffer> {
-  return sharp(picture).resize(size, size, { fit: 'contain', background: CLEAR }).png().toBuffer();
+function fit(picture: Sharp, size: number): Promise<Buffer> {
+  return picture.resize(size, size, { fit: 'contain', background: CLEAR }).png().toBuffer();
 }
 
 /** Draws one element of the icon in its place, or all of it. */
 function draw(svg: string, id?: string): Promise<Buffer> {
-  const style = id ? `<style>svg{visibility:hidden}#${id}{visibility:visible}</style>` : '';
-  return fit(Buffer.from(svg.replace(/<\/svg>\s*$/, `${style}</svg>`)), SIZE);
+  // A hidden clip or mask would hide all that it is applied to, and a hidden pattern paints nothing.
+  const stylesheet =
+    id && `:root{visibility:hidden}#${id},clipPath,mask,pattern{visibility:visible}`;
+  return fit(sharp(Buffer.from(svg), { svg: { stylesheet } }), SIZE);
+}
+
+function hasPart(svg: string, id: string): boolean {
+  return RegExp(`\\sid=["']${id}["']`).test(svg);
+}
+
+function emptyPart(name: string): SettingError {
+  return new SettingError(`The setting APP_ICON is wrong: its ${name} comes out empty.`);
+}
+
+async function refuseEmpty(picture: Buffer, name: string): Promise<void> {
+  const opacities = await sharp(picture).extractChannel('alpha').raw().toBuffer();
+  if (opacities.every((opacity) => opacity <= FAINT)) throw emptyPart(name);
 }
 
 function trim(picture: Buffer): Promise<Buffer> {
   return sharp(picture).trim({ background: CLEAR }).png().toBuffer();
 }
 
-async function centreColor(picture: Buffer): Promise<string> {
+async function tileColor(svg: string): Promise<string> {
   const centre = { left: SIZE / 2, top: SIZE / 2, width: 1, height: 1 };
-  return `#${(await sharp(picture).extract(centre).raw().toBuffer()).toString('hex', 0, 3)}`;
+  const pixel = await sharp(await draw(svg, 'tile'))
+    .extract(centre)
+    .raw()
+    .toBuffer();
+  if (pixel[3] === 0) throw emptyPart('"tile"');
+  return `#${pixel.toString('hex', 0, 3)}`;
 }
 
 async function takeApart(svg: string): Promise<Artwork> {
   const mark = await draw(svg, 'mark');
+  await refuseEmpty(mark, '"mark"');
+  const letter = await draw(svg, 'letter');
+  if (hasPart(svg, 'letter')) await refuseEmpty(letter, '"letter"');
   const silhouette = await canvas(SIZE, '#fff')
     .composite([
       { input: mark, blend: 'dest-in' },
-      { input: await draw(svg, 'letter'), blend: 'dest-out' },
+      { input: letter, blend: 'dest-out' },
     ])
     .png()
     .toBuffer();
+  await refuseEmpty(silhouette, '"mark" without the "letter"');
   return {
     whole: await trim(await draw(svg)),
-    color: await centreColor(await draw(svg, 'tile')),
+    color: await tileColor(svg),
     mark: await trim(mark),
     silhouette: await trim(silhouette),
   };
@@ -61,8 +87,10 @@ export async function readArtwork(file: string): Promise<Artwork> {
   const malformed = new SettingError(
     'The setting APP_ICON is malformed: give an SVG with elements of the ids "tile" and "mark".',
   );
-  if (!/\sid=["']tile["']/.test(svg) || !/\sid=["']mark["']/.test(svg)) throw malformed;
-  return takeApart(svg).catch(() => Promise.reject(malformed));
+  if (!hasPart(svg, 'tile') || !hasPart(svg, 'mark')) throw malformed;
+  return takeApart(svg).catch((error) => {
+    throw error instanceof SettingError ? error : malformed;
+  });
 }
 
 /** A square PNG with the picture in its middle, taking `share` of its side. */
@@ -72,6 +100,6 @@ export async function centred(
   share: number,
   background = CLEAR,
 ): Promise<Buffer> {
-  const input = await fit(picture, Math.round(size * share));
+  const input = await fit(sharp(picture), Math.round(size * share));
   return canvas(size, background).composite([{ input }]).png().toBuffer();
 }
