@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import type { Settings } from '../app/settings.ts';
 import type { LaunchConfiguration } from '../contract/launch.ts';
@@ -15,12 +15,16 @@ export type Variables = Record<string, string | undefined>;
 /** A mistake in the settings; its message is the one line to show. */
 export class SettingError extends Error {}
 
+export function isFile(path: string): boolean {
+  return statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+}
+
 /** The committed defaults, overlaid by the local file, the store's file and the environment. */
 export function readVariables(storeFile = process.env.ZENVARO_SETTINGS): Variables {
-  if (storeFile && !existsSync(storeFile)) {
-    throw new SettingError(`The settings file ${storeFile} does not exist.`);
+  if (storeFile && !isFile(storeFile)) {
+    throw new SettingError(`The settings path ${storeFile} names no file.`);
   }
-  const files = ['.env', '.env.local', storeFile ?? ''].filter(existsSync);
+  const files = ['.env', '.env.local', storeFile ?? ''].filter(isFile);
   return Object.assign(
     {},
     ...files.map((file) => parseEnv(readFileSync(file, 'utf8'))),

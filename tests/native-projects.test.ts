@@ -95,10 +95,14 @@ function createClone() {
   function generate(settings: Record<string, string>) {
     const lines = Object.entries(settings).map(([name, value]) => `${name}="${value}"`);
     writeFileSync(path('store.env'), lines.join('\n'));
+    return generateFrom('store.env');
+  }
+
+  function generateFrom(settingsFile: string) {
     // A setting in the developer's own environment would win over the file.
     const unset = Object.keys(parseEnv(read('.env'))).map((name) => [name, undefined]);
     const env = { ...process.env, ...Object.fromEntries(unset), FORCE_COLOR: undefined };
-    const command = ['scripts/native/main.ts', '--settings', 'store.env'];
+    const command = ['scripts/native/main.ts', '--settings', settingsFile];
     return spawnSync(process.execPath, command, { cwd: root, env, encoding: 'utf8' });
   }
 
@@ -111,7 +115,7 @@ function createClone() {
       .sort();
   }
 
-  return { root, path, read, generate, fingerprints };
+  return { root, path, read, generate, generateFrom, fingerprints };
 }
 
 type Clone = ReturnType<typeof createClone>;
@@ -287,7 +291,9 @@ test('a second run gives the same projects, whatever the folders held', ({ clone
 test('a wrong setting gives one line that names it, and nothing is generated', ({ clone }) => {
   const mistakes: [name: string, value: string][] = [
     ['APP_ID', 'minha-loja'],
+    ['APP_ID', 'br.com.new.app'],
     ['APP_NAME', ''],
+    ['APP_VERSION', '0.0.0'],
     ['APP_VERSION', '1.1000.0'],
     ['APP_ICON', 'firebase.json'],
     ['APP_ICON', 'no-tile.svg'],
@@ -306,5 +312,9 @@ test('a wrong setting gives one line that names it, and nothing is generated', (
       lines: [expect.stringContaining(`The setting ${name} `)],
     });
   }
+  expect(clone.generateFrom('images')).toMatchObject({
+    status: 1,
+    stderr: 'The settings path images names no file.\n',
+  });
   expect(existsSync(clone.path('android'))).toBe(false);
 });

@@ -1,6 +1,7 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import {
   type BuildSettings,
+  isFile,
   parseSettings,
   SettingError,
   setting,
@@ -20,16 +21,35 @@ export interface NativeSettings extends BuildSettings {
   firebase: { android: string | null; ios: string | null };
 }
 
+const JAVA_KEYWORDS =
+  `abstract assert boolean break byte case catch char class const continue default
+  do double else enum extends false final finally float for goto if implements import instanceof int
+  interface long native new null package private protected public return short static strictfp super
+  switch synchronized this throw throws transient true try void volatile while`.split(/\s+/);
+
+function appId(variables: Variables): string {
+  // Android takes no hyphen and iOS no underscore.
+  const shape = /^[a-z][a-z\d]*(\.[a-z][a-z\d]*)+$/i;
+  const id = setting(variables, 'APP_ID', shape, 'an id such as br.com.loja.app');
+  // The id is also the name of the Android project's Java package.
+  const keyword = id.split('.').find((word) => JAVA_KEYWORDS.includes(word));
+  if (!keyword) return id;
+  throw new SettingError(`The setting APP_ID is wrong: "${keyword}" is a Java keyword.`);
+}
+
 function buildNumber(variables: Variables): number {
   const wanted = 'a version such as 1.2.0, with each number below 1000';
-  return setting(variables, 'APP_VERSION', /^\d{1,3}\.\d{1,3}\.\d{1,3}$/, wanted)
+  const build = setting(variables, 'APP_VERSION', /^\d{1,3}\.\d{1,3}\.\d{1,3}$/, wanted)
     .split('.')
     .reduce((number, part) => number * 1000 + Number(part), 0);
+  // Android's build numbers start at 1.
+  if (build > 0) return build;
+  throw new SettingError('The setting APP_VERSION is wrong: give a version above 0.0.0.');
 }
 
 function existingFile(variables: Variables, name: string, wanted: string): string {
   const path = setting(variables, name, /./, wanted);
-  if (statSync(path, { throwIfNoEntry: false })?.isFile()) return path;
+  if (isFile(path)) return path;
   throw new SettingError(`The setting ${name} names no file: give ${wanted}.`);
 }
 
@@ -68,13 +88,7 @@ function firebase(variables: Variables, id: string): NativeSettings['firebase'] 
 
 export function parseNativeSettings(variables: Variables): NativeSettings {
   const shared = parseSettings(variables);
-  // Android takes no hyphen and iOS no underscore.
-  const id = setting(
-    variables,
-    'APP_ID',
-    /^[a-z][a-z\d]*(\.[a-z][a-z\d]*)+$/i,
-    'an id such as br.com.loja.app',
-  );
+  const id = appId(variables);
   return {
     ...shared,
     id,
