@@ -10,7 +10,7 @@ export interface Platform {
   readonly push: PushService | null;
   readonly facebook: FacebookService | null;
 
-  /** False only when the device reports no connection, or one of undetermined type. */
+  /** False only when the device reports no connection, or an unconfirmed one of undetermined type. */
   isOnline(): boolean;
   /** Rejects when the position is refused, unavailable or late. */
   getPosition(timeoutMs: number): Promise<Position>;

@@ -6,6 +6,7 @@ export interface Handset {
   os: 'android' | 'ios';
   deviceId: string;
   online: boolean;
+  connectionType: 'wifi' | 'unknown';
   /** 'silent' never answers. */
   position: { latitude: number; longitude: number } | 'denied' | 'silent';
   /** Null makes the read fail. */
@@ -30,8 +31,8 @@ const DEVICES = {
 
 const done = () => {};
 
-export function networkStatus(online: boolean) {
-  return { connected: online, connectionType: online ? 'wifi' : 'none' };
+export function networkStatus({ online, connectionType }: Handset) {
+  return { connected: online, connectionType: online ? connectionType : 'none' };
 }
 
 function app({ os, version }: Handset, records: Records): FakePlugin {
@@ -95,7 +96,7 @@ export function simplePlugins(
       getId: () => ({ identifier: handset.deviceId }),
       getInfo: () => ({ ...DEVICES[os], platform: os, operatingSystem: os, isVirtual: false }),
     },
-    Network: { getStatus: () => networkStatus(handset.online) },
+    Network: { getStatus: () => networkStatus(handset) },
     Keyboard: { hide: done, setResizeMode: os === 'ios' ? done : unimplemented },
     Toast: { show: ({ text }: { text: string }) => void records.toasts.push(text) },
     AppLauncher: {

@@ -42,11 +42,12 @@ function toHandset({
   os,
   deviceId = 'device-1',
   online = true,
+  connectionType = 'wifi',
   position = 'denied',
   version = '2.3.4',
   facebook = 'connected',
 }: PhoneOptions): Handset {
-  return { os, deviceId, online, position, version, facebook };
+  return { os, deviceId, online, connectionType, position, version, facebook };
 }
 
 /** Call it before `page.goto`. `fetchFile` answers the downloads into the phone's cache. */
@@ -81,7 +82,7 @@ export async function installPhone(
     pressBack: () => emit('App.backButton', { canGoBack: true }),
     setOnline(online) {
       handset.online = online;
-      return emit('Network.networkStatusChange', networkStatus(online));
+      return emit('Network.networkStatusChange', networkStatus(handset));
     },
   };
 

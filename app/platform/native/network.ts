@@ -5,9 +5,10 @@ import { report } from './report.ts';
 export async function watchNetwork(): Promise<() => boolean> {
   let online = true;
 
-  // Not `connected`, which on Android stays false until the system has reached its own servers.
-  function update({ connectionType }: ConnectionStatus): void {
-    online = connectionType !== 'none' && connectionType !== 'unknown';
+  // On Android `connected` stays false until the system has reached its own servers, and Ethernet
+  // and tethering have the type "unknown", so either sign is enough.
+  function update({ connected, connectionType }: ConnectionStatus): void {
+    online = connected || connectionType === 'wifi' || connectionType === 'cellular';
   }
 
   Network.addListener('networkStatusChange', update).catch(report);

@@ -1,0 +1,7 @@
+// Where the app makes up for what a plugin's native code does.
+import { expect, test } from './support/fixtures.ts';
+
+test('Ethernet and tethering, which Android gives no type, are online', async ({ app, page }) => {
+  await app.start({ connectionType: 'unknown' });
+  await expect(page.getByText('Tomate Italiano')).toBeVisible();
+});
