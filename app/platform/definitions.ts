@@ -24,7 +24,7 @@ export interface Platform {
 
   /** `color` is "#rgb" or "#rrggbb"; `darkIcons` keeps the clock readable on a light one. */
   setStatusBarColor(color: string, darkIcons: boolean): void;
-  /** Makes the web view shrink, without scrolling, while the keyboard shows. */
+  /** Makes the web view shrink, without scrolling, while the keyboard shows with its "OK" bar. */
   prepareKeyboard(): void;
   hideKeyboard(): void;
 

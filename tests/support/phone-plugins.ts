@@ -87,6 +87,7 @@ export function simplePlugins(
   prompts: Prompts,
 ): Record<string, FakePlugin> {
   const { os } = handset;
+  const onlyIos = os === 'ios' ? done : unimplemented;
   return {
     App: app(handset, records),
     Geolocation: geolocation(handset, prompts),
@@ -97,7 +98,7 @@ export function simplePlugins(
       getInfo: () => ({ ...DEVICES[os], platform: os, operatingSystem: os, isVirtual: false }),
     },
     Network: { getStatus: () => networkStatus(handset) },
-    Keyboard: { hide: done, setResizeMode: os === 'ios' ? done : unimplemented },
+    Keyboard: { hide: done, setResizeMode: onlyIos, setAccessoryBarVisible: onlyIos },
     Toast: { show: ({ text }: { text: string }) => void records.toasts.push(text) },
     AppLauncher: {
       openUrl({ url }: { url: string }) {

@@ -30,6 +30,8 @@ export function prepareKeyboard(): void {
   // Android always resizes. `setScroll` is left alone: it would pin the whole page to its top.
   if (Capacitor.getPlatform() !== 'ios') return;
   Keyboard.setResizeMode({ mode: KeyboardResize.Native }).catch(report);
+  // The plugin hides this bar, without which a numeric keypad has no key to leave its field.
+  Keyboard.setAccessoryBarVisible({ isVisible: true }).catch(report);
 }
 
 export function hideKeyboard(): void {
