@@ -1,4 +1,5 @@
 // Where the app makes up for what a plugin's native code does.
+import type { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test('Ethernet and tethering, which Android gives no type, are online', async ({ app, page }) => {
@@ -13,4 +14,24 @@ test('on iOS the keyboard has its bar, the only way out of a numeric keypad', as
     method: 'setAccessoryBarVisible',
     options: { isVisible: true },
   });
+});
+
+/** Opens a product's photo in a store with a dark colour. */
+async function openPhoto(app: App, os: 'android' | 'ios'): Promise<void> {
+  await app.start({ os, store: 3 });
+  await app.tap(/Morango/);
+  await app.page.locator('.show-gallery').first().tap();
+  await expect.poll(() => app.phone.photos).toHaveLength(1);
+}
+
+const lastStatusBarCall = ({ phone }: App) =>
+  phone.calls.findLast(({ plugin }) => plugin === 'StatusBar');
+
+test('iOS gets its light status-bar icons back after a photo', async ({ app }) => {
+  await openPhoto(app, 'ios');
+  app.phone.calls.length = 0;
+  await app.phone.closePhoto();
+  await expect
+    .poll(() => lastStatusBarCall(app))
+    .toMatchObject({ method: 'setStyle', options: { style: 'DARK' } });
 });

@@ -33,6 +33,7 @@ export interface Phone extends Records {
   answerPrompt: Prompts['answerPrompt'];
   cancelledPrompts: Prompts['cancelledPrompts'];
   pressBack(): Promise<void>;
+  closePhoto(): Promise<void>;
   setOnline(online: boolean): Promise<void>;
   /** Before the app listens, the notification waits for it: that is a tap on a closed app. */
   notify(message: PushMessage, how?: 'foreground' | 'tapped'): Promise<void>;
@@ -80,6 +81,7 @@ export async function installPhone(
     cancelledPrompts: prompts.cancelledPrompts,
     notify,
     pressBack: () => emit('App.backButton', { canGoBack: true }),
+    closePhoto: () => emit('PhotoViewer.jeepCapPhotoViewerExit', { result: true, imageIndex: 0 }),
     setOnline(online) {
       handset.online = online;
       return emit('Network.networkStatusChange', networkStatus(handset));

@@ -1,18 +1,41 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Toast } from '@capacitor/toast';
-import { PhotoViewer } from '@capacitor-community/photoviewer';
+import { type Image, PhotoViewer } from '@capacitor-community/photoviewer';
 import { report } from './report.ts';
+
+declare module '@capacitor-community/photoviewer' {
+  // Both systems send this event, but the plugin's types leave it out.
+  interface PhotoViewerPlugin {
+    addListener(event: 'jeepCapPhotoViewerExit', closed: () => void): Promise<PluginListenerHandle>;
+  }
+}
+
+let statusBarStyle = Style.Light;
+let photoListener: Promise<PluginListenerHandle> | undefined;
 
 export function toast(message: string): void {
   Toast.show({ text: message, duration: 'long', position: 'bottom' }).catch(report);
 }
 
+function restoreStatusBar(): void {
+  // iOS goes back to the configured style whenever the app's own view reappears.
+  StatusBar.setStyle({ style: statusBarStyle }).catch(report);
+}
+
+async function openViewer(image: Image): Promise<void> {
+  photoListener ??= PhotoViewer.addListener('jeepCapPhotoViewerExit', restoreStatusBar);
+  await photoListener;
+  await PhotoViewer.show({
+    images: [image],
+    mode: 'one',
+    options: { share: false },
+  });
+}
+
 export function showPhoto(url: string, title: string): void {
-  PhotoViewer.show({ images: [{ url, title }], mode: 'one', options: { share: false } }).catch(
-    report,
-  );
+  openViewer({ url, title }).catch(report);
 }
 
 /** Neither system reads the short form of a colour. */
@@ -22,7 +45,8 @@ function sixDigits(color: string): string {
 
 export function setStatusBarColor(color: string, darkIcons: boolean): void {
   // The style names the background: `Light` gives dark icons.
-  StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark }).catch(report);
+  statusBarStyle = darkIcons ? Style.Light : Style.Dark;
+  StatusBar.setStyle({ style: statusBarStyle }).catch(report);
   StatusBar.setBackgroundColor({ color: sixDigits(color) }).catch(report);
 }
 
