@@ -35,3 +35,10 @@ test('iOS gets its light status-bar icons back after a photo', async ({ app }) =
     .poll(() => lastStatusBarCall(app))
     .toMatchObject({ method: 'setStyle', options: { style: 'DARK' } });
 });
+
+test("Android's status bar makes way for the photo viewer's close button", async ({ app }) => {
+  await openPhoto(app, 'android');
+  await expect.poll(() => lastStatusBarCall(app)).toMatchObject({ method: 'hide' });
+  await app.phone.closePhoto();
+  await expect.poll(() => lastStatusBarCall(app)).toMatchObject({ method: 'show' });
+});

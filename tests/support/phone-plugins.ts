@@ -63,6 +63,8 @@ function geolocation({ position }: Handset, prompts: Prompts): FakePlugin {
 function statusBar(records: Records): FakePlugin {
   return {
     setStyle: done,
+    hide: done,
+    show: done,
     setBackgroundColor({ color }: { color: string }) {
       if (!/^#[\da-f]{6}$/i.test(color)) refuse('Invalid color provided.');
       records.statusBarColors.push(color.toUpperCase());

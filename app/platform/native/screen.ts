@@ -15,13 +15,16 @@ declare module '@capacitor-community/photoviewer' {
 let statusBarStyle = Style.Light;
 let photoListener: Promise<PluginListenerHandle> | undefined;
 
+const isAndroid = () => Capacitor.getPlatform() === 'android';
+
 export function toast(message: string): void {
   Toast.show({ text: message, duration: 'long', position: 'bottom' }).catch(report);
 }
 
 function restoreStatusBar(): void {
+  if (isAndroid()) StatusBar.show().catch(report);
   // iOS goes back to the configured style whenever the app's own view reappears.
-  StatusBar.setStyle({ style: statusBarStyle }).catch(report);
+  else StatusBar.setStyle({ style: statusBarStyle }).catch(report);
 }
 
 async function openViewer(image: Image): Promise<void> {
@@ -32,6 +35,8 @@ async function openViewer(image: Image): Promise<void> {
     mode: 'one',
     options: { share: false },
   });
+  // Android's viewer ignores the insets, so its close button would lie under the status bar.
+  if (isAndroid()) await StatusBar.hide();
 }
 
 export function showPhoto(url: string, title: string): void {
@@ -52,7 +57,7 @@ export function setStatusBarColor(color: string, darkIcons: boolean): void {
 
 export function prepareKeyboard(): void {
   // Android always resizes. `setScroll` is left alone: it would pin the whole page to its top.
-  if (Capacitor.getPlatform() !== 'ios') return;
+  if (isAndroid()) return;
   Keyboard.setResizeMode({ mode: KeyboardResize.Native }).catch(report);
   // The plugin hides this bar, without which a numeric keypad has no key to leave its field.
   Keyboard.setAccessoryBarVisible({ isVisible: true }).catch(report);
