@@ -9,7 +9,7 @@ export default defineConfig(() => ({
   plugins: [pagePlugin(parseSettings(readVariables())), withoutWebFallbacks(), compileHint()],
   envDir: false as const,
   build: {
-    target: [`chrome${OLDEST.chrome}`, `safari${OLDEST.ios}`],
+    target: [`chrome${OLDEST.chrome}`, `ios${OLDEST.ios}`],
     modulePreload: { polyfill: false },
   },
 }));

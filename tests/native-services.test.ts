@@ -1,4 +1,5 @@
-// Where the app makes up for what a plugin's native code does.
+// Where the app makes up for what a phone, or a plugin's native code, does.
+import { globSync, readFileSync } from 'node:fs';
 import type { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -41,4 +42,11 @@ test("Android's status bar makes way for the photo viewer's close button", async
   await expect.poll(() => lastStatusBarCall(app)).toMatchObject({ method: 'hide' });
   await app.phone.closePhoto();
   await expect.poll(() => lastStatusBarCall(app)).toMatchObject({ method: 'show' });
+});
+
+test('the built style keeps iOS from enlarging text, in the only spelling that it reads', () => {
+  const sheets = globSync('dist/assets/*.css').map((file) => readFileSync(file, 'utf8'));
+  expect(sheets.join().match(/-webkit-text-size-adjust:[^;}]*/g)).toEqual([
+    '-webkit-text-size-adjust:100%',
+  ]);
 });
