@@ -1,3 +1,5 @@
+import { GROCERIES } from './support/app.ts';
+import { BY_DELIVERY } from './support/cart.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test('a sheet pushes the page aside, shades the status bar, and gives way to the hider', async ({
@@ -63,6 +65,42 @@ test('on iOS the footer makes way for the keyboard', async ({ app, page }) => {
   await expect
     .poll(() => app.phone.calls)
     .toContainEqual(expect.objectContaining({ plugin: 'Keyboard', method: 'hide' }));
+});
+
+for (const { bar, edge } of [
+  { bar: '#footer-menu', edge: 'end' },
+  { bar: '.header', edge: 'start' },
+] as const) {
+  test(`on iOS, ${bar} comes back only after the tap that leaves a field`, async ({
+    app,
+    page,
+  }) => {
+    // Short enough for the one button to be scrolled to either edge.
+    await page.setViewportSize({ width: 390, height: 240 });
+    const choices = { tp_envio: '1', tp_pagamento: '1', st_troco: '1' };
+    await app.start({ os: 'ios', cart: GROCERIES, cartState: { choices } }, '/carrinho');
+    await app.control('vl_troco').pressSequentially('10000');
+    const { x, y } = await page.locator('[data-cupom]').evaluate((button, block) => {
+      document.documentElement.style.scrollPadding = '0';
+      button.scrollIntoView({ block });
+      return button.getBoundingClientRect();
+    }, edge);
+    await page.touchscreen.tap(x + 20, y + 20);
+    await expect(page.locator('#cupomForm')).toBeVisible();
+  });
+}
+
+test('on iOS the footer stays away while a looked-up address fills other fields', async ({
+  app,
+  page,
+}) => {
+  await app.start({ os: 'ios', cart: GROCERIES, cartState: BY_DELIVERY }, '/carrinho');
+  await app.control('co_endereco_cep').fill('05422001');
+  await app.control('nu_endereco_numero').tap();
+  await expect(app.control('nm_endereco_bairro')).toHaveValue('Pinheiros');
+  await expect(page.locator('#footer-menu')).toBeHidden();
+  await page.getByText('Endereço de Entrega').tap();
+  await expect(page.locator('#footer-menu')).toBeVisible();
 });
 
 test('opening an accordion section closes its sibling', async ({ app, page }) => {

@@ -13,8 +13,24 @@ function lowerWhenEmpty(control: HTMLElement): void {
   if (isControl(control) && control.value === '') placeLabel(control, false);
 }
 
-function markKeyboard(showing: boolean): void {
-  if (isApple()) document.body.classList.toggle('keyboard-in', showing);
+/** Marks the body while a field has the focus, which takes the header and the footer away. */
+function followKeyboard(page: HTMLElement): void {
+  let pressing = false;
+  const mark = () => {
+    const showing = document.activeElement?.matches(CONTROLS) ?? false;
+    // Bars that came back between a press and its release would take the tap.
+    if (showing || !pressing) document.body.classList.toggle('keyboard-in', showing);
+  };
+  // Not pointer events: a finger's are over before the mouse events that move the focus.
+  document.addEventListener('mousedown', () => {
+    pressing = true;
+  });
+  document.addEventListener('mouseup', () => {
+    pressing = false;
+    mark();
+  });
+  page.addEventListener('focusin', mark);
+  page.addEventListener('focusout', mark);
 }
 
 /** Makes a control's label follow a value that was set by code. */
@@ -23,14 +39,9 @@ export function refreshLabel(control: Element): void {
 }
 
 export function bindFloatingLabels(page: HTMLElement): void {
-  delegate(page, 'focusin', CONTROLS, (control) => {
-    placeLabel(control, true);
-    markKeyboard(true);
-  });
-  delegate(page, 'focusout', CONTROLS, (control) => {
-    lowerWhenEmpty(control);
-    markKeyboard(false);
-  });
+  delegate(page, 'focusin', CONTROLS, (control) => placeLabel(control, true));
+  delegate(page, 'focusout', CONTROLS, lowerWhenEmpty);
   delegate(page, 'change', '.input-required select', lowerWhenEmpty);
   delegate(page, 'change', 'input[type="date"]', refreshLabel);
+  if (isApple()) followKeyboard(page);
 }
