@@ -1,12 +1,26 @@
 // The Node half of the fake phone's bridge: it carries calls to the fake plugins, and events back.
-import type { Page } from '@playwright/test';
-import { installBridge, type NativeAnswer, type NativeCall, type NativeEvent } from './bridge.ts';
+import type { Route } from '@playwright/test';
+import {
+  type BridgeSetup,
+  installBridge,
+  type NativeAnswer,
+  type NativeCall,
+  type NativeEvent,
+} from './bridge.ts';
 
 /** Each method returns what the native code resolves with, or throws what it rejects with. */
 export type FakePlugin = Record<string, (options: never) => unknown>;
 
 /** Sends an event to the page. A retained one waits for a listener; any other is lost without. */
 export type Emit = (topic: string, data: unknown, retained?: boolean) => Promise<void>;
+
+/** What the phone needs of a page. Playwright's has it all, and WebKit's is built to match. */
+export interface PhonePage {
+  exposeFunction(name: string, callback: (input: never) => unknown): Promise<unknown>;
+  addInitScript(script: typeof installBridge, setup: BridgeSetup): Promise<unknown>;
+  evaluate(script: () => Promise<void> | undefined): Promise<void>;
+  route(pattern: string, handler: (route: Route) => Promise<void>): Promise<unknown>;
+}
 
 interface NativeSide {
   os: 'android' | 'ios';
@@ -33,7 +47,7 @@ async function answer(plugins: NativeSide['plugins'], call: NativeCall): Promise
   }
 }
 
-export function createBridge(page: Page) {
+export function createBridge(page: PhonePage) {
   let waiting: (NativeEvent & { retained: boolean })[] = [];
 
   function takeEvents(topics: string[]): NativeEvent[] {

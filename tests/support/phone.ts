@@ -1,7 +1,6 @@
 // A phone faked below Capacitor, so that the app's native layer and the plugins' scripts do run.
-import type { Page } from '@playwright/test';
 import type { NativeCall } from './bridge.ts';
-import { createBridge } from './phone-bridge.ts';
+import { createBridge, type PhonePage } from './phone-bridge.ts';
 import { type Dialog, fakeDialogs } from './phone-dialogs.ts';
 import { type FetchFile, fakeFiles } from './phone-files.ts';
 import { type Handset, networkStatus, type Records, simplePlugins } from './phone-plugins.ts';
@@ -53,7 +52,7 @@ function toHandset({
 
 /** Call it before `page.goto`. `fetchFile` answers the downloads into the phone's cache. */
 export async function installPhone(
-  page: Page,
+  page: PhonePage,
   options: PhoneOptions,
   fetchFile: FetchFile = fetch,
 ): Promise<Phone> {
