@@ -6,6 +6,7 @@ export default defineConfig({
   projects: [
     { name: 'tests', testMatch: '*.test.ts' },
     { name: 'screenshots', testMatch: 'screenshots.ts' },
+    { name: 'webkit', testMatch: 'webkit-journey.ts', timeout: 300_000 },
   ],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.ts';
+import { ensureWebKit } from './webkit.ts';
 
-ensureChromium();
+if (process.argv.includes('--project=webkit')) ensureWebKit();
+else ensureChromium();
 const runner = fileURLToPath(import.meta.resolve('@playwright/test/cli'));
 const { status } = spawnSync(process.execPath, [runner, 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
