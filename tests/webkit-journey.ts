@@ -73,7 +73,6 @@ test('on iOS in WebKit, a customer goes from the store search to a paid order', 
       cartao_titular_nome: 'Carlos Souza',
       cartao_telefone: '11987654321',
       cartao_numero: '4111111111111111',
-      cartao_cvc: '123',
       cartao_validade: '1239',
     });
   });
@@ -85,7 +84,9 @@ test('on iOS in WebKit, a customer goes from the store search to a paid order', 
     await see('button', 'Realizar Pagamento');
   });
 
+  // The code is typed last, so the tap comes straight from its field.
   await stage('paid', async () => {
+    await (await see('[name="cartao_cvc"]')).sendKeys('123');
     await tap('Realizar Pagamento');
     await see('p', 'O seu pedido foi realizado com sucesso');
   });
