@@ -76,3 +76,15 @@ test('only the cities of the state chosen last fill the list and free the select
   ]);
   await expect(app.control('id_estado')).toBeEnabled();
 });
+
+test('a late answer leaves alone an address that was typed by hand meanwhile', async ({
+  app,
+  server,
+}) => {
+  const gate = server.hold('/utilidade/cep');
+  await app.fill({ co_endereco_cep: '22041001', nm_endereco_logradouro: 'Rua Digitada' });
+  gate.open();
+  await app.settled();
+  await expect(app.control('nm_endereco_logradouro')).toHaveValue('Rua Digitada');
+  await expect(app.control('id_estado')).toHaveValue('');
+});

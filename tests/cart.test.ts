@@ -189,3 +189,22 @@ test('an empty record is the empty cart, and no totals', async ({ app, server, p
   await expect(page.locator('#cartForm')).toHaveText('Seu carrinho está vazio');
   expect(app.phone.toasts).toEqual(['O seu carrinho está vazio']);
 });
+
+test('totals that never come hold up neither other screens nor the next opening', async ({
+  app,
+  server,
+}) => {
+  await app.start({ cart: GROCERIES });
+  const gate = server.hold(TOTALS);
+  await app.visit('/carrinho');
+  await gate.arrived(4);
+  await app.phone.pressBack();
+  await app.expectTitle('Mercado Bom Vizinho');
+  await app.tap('Buscar');
+  await expectPending(app, 4);
+  await gate.release(0);
+  await expectPending(app, 3);
+  await expect(app.control('termo')).toBeFocused();
+  await app.visit('/carrinho');
+  await app.expectTitle('Meu Carrinho');
+});

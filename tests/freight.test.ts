@@ -224,3 +224,32 @@ test('options that arrive after a quantity has earned free shipping are dropped'
   await app.settled();
   await expect(page.locator('[name="tp_frete"]:checked')).toHaveValue('1');
 });
+
+test('after totals that failed, the cart asks for them again before it submits a freight', async ({
+  app,
+  server,
+}) => {
+  const choices = { tp_envio: '2', tp_pagamento: '1', st_troco: '0' };
+  await app.start({ cart: [{ productId: 10, quantity: 4 }], cartState: { choices } }, '/carrinho');
+  server.fail(TOTALS);
+  await stepFirstLine(app, 'Diminuir quantidade');
+  await app.settled();
+  server.restore(TOTALS);
+  await app.tap('Prosseguir');
+  await expect(app.page.getByText('Calcular Frete')).toBeVisible();
+  expect(server.sent(REVIEW)).toEqual([]);
+});
+
+test('a tap straight from a new postal code prices the freight for its address', async ({
+  app,
+  server,
+}) => {
+  await app.start(DELIVERY_CART, '/carrinho');
+  const gate = server.hold('/carrinho-novo/cep');
+  await app.control('co_endereco_cep').fill('13010111');
+  await app.tap('Calcular Frete');
+  await gate.release();
+  await expect
+    .poll(() => server.sent(LOAD_FREIGHT))
+    .toEqual([expect.stringContaining('&id_cidade=102&')]);
+});

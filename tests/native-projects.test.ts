@@ -72,7 +72,7 @@ const STORE_FILES = {
   'pomar.svg': ICON.replace(
     /<rect.*<\/g>/s,
     `<clipPath id="clip">${FRAME}</clipPath><mask id="mask">${FRAME}</mask>
-    <g clip-path="url(#clip)" mask="url(#mask)">$&</g>`,
+    <g clip-path="url(#clip)" mask="url(#mask)" visibility="visible">$&</g>`,
   ),
   'no-tile.svg': ICON.replace('id="tile"', '$& opacity="0"'),
   'no-mark.svg': ICON.replace('id="mark"', '$& opacity="0"'),

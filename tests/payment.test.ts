@@ -553,3 +553,25 @@ test('a payment that is out keeps its screen from opening again, and names its o
   await expect(page.locator('.outcome-success h2')).toHaveText('Pedido #502');
   expect(server.sent('/pedido/pagamento')).toHaveLength(1);
 });
+
+test("a boleto doesn't wait for what a card has asked", async ({ app, server, provider }) => {
+  await open(app);
+  await app.tap('Cartão de Crédito');
+  const offers = provider.hold('getInstallments');
+  await app.fill({ cartao_pagamento: 'Informar outro cartão', cartao_numero: VISA.cartao_numero });
+  await offers.arrived();
+  await app.tap('Boleto');
+  await submit(app);
+  await expect.poll(() => server.sent(PAY)).toEqual([expect.stringContaining('=boleto&')]);
+});
+
+test('a tap straight from an incomplete phone pays nothing', async ({ app, provider }) => {
+  await openNewCard(app);
+  await app.fill(VISA);
+  await chooseInstallments(app);
+  await app.control('cartao_telefone').fill('1198');
+  await submit(app);
+  await app.phone.answerDialog('Ok');
+  await app.settled();
+  expect(provider.asked('onSenderHashReady')).toEqual([]);
+});

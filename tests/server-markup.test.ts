@@ -59,3 +59,20 @@ test("the policy stops a base, an object and a frame of the app's own origin", a
     await expect.poll(() => problems.join()).toContain(directive);
   problems.length = 0;
 });
+
+test("a store's markup reaches nothing outside its own box", async ({ app, server, page }) => {
+  const address = `<span class="loader-main" style="display: none"></span>
+    <button data-accordion="page">Um</button> <a href="#logout">Dois</a>
+    <a href="/data/a.png" class="show-gallery">Três</a>
+    <a href="https://evil.example/" style="position: fixed; inset: 0 0 auto; height: 1px; z-index: 999"></a>`;
+  server.change(
+    '/contato/informacao',
+    ({ information }) => void Object.assign(information, { address }),
+  );
+  await app.start({ customer: true }, '/fale-conosco');
+  for (const name of ['Um', 'Dois', 'Três']) await app.tap(name);
+  await app.tap('Enviar Mensagem');
+  await server.expectLast('/contato', 'tx_mensagem=');
+  expect([server.sent('/usuario/logout'), app.phone.photos]).toEqual([[], []]);
+  expect(await page.evaluate(() => document.elementFromPoint(50, 0)?.closest('.prose'))).toBeNull();
+});

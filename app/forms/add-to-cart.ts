@@ -41,7 +41,7 @@ export function addToCart(form: HTMLFormElement, added: () => void): void {
   postAction(actionOf(form, '/carrinho-novo/adicionar-item/id/'), params, {
     offline: 'É necessário que esteja online para adicionar um produto ao carrinho',
     failed: 'Ocorreu um erro ao adicionar o produto ao carrinho, tente novamente',
-    preloader: 'cart',
+    preloader: 'cartChange',
     form,
     done({ counter }) {
       updateCartCount(counter);

@@ -16,7 +16,7 @@ import { createTurns } from '../shell/turns.ts';
 import { toast } from '../shell/util.ts';
 import { control, enterValue, findControl, findControls, offerOptions } from './controls.ts';
 import { bindMasks } from './masks.ts';
-import { lookupsOf } from './submit.ts';
+import { beginLookup } from './submit.ts';
 
 type Lookup<Query, Records> = (
   query: Query,
@@ -65,7 +65,8 @@ function bindCities(
     setWaiting(estado !== null);
     if (estado === null) return;
 
-    const endLookup = lookupsOf(root).begin();
+    // Not tied to the selects: they travel with the form also while they are out of sight.
+    const endLookup = beginLookup(root);
     const settle = (answer?: Answer<CitiesAnswer>) => {
       endLookup();
       if (!isLatest() || !city.isConnected) return;
@@ -80,12 +81,15 @@ function bindCities(
   });
 }
 
-function fill(root: HTMLElement, address: Address, fillBy: string): void {
-  for (const [key, value] of Object.entries(address)) {
-    for (const target of findControls(`[${fillBy}="${CSS.escape(key)}"]`, root)) {
-      target.dataset.value = String(value || '');
-      enterValue(target, value);
-    }
+/** An address that the customer has begun to type by hand meanwhile is left as it is. */
+function fill(root: HTMLElement, address: Address, fillBy: string, edited: Set<unknown>): void {
+  const targets = Object.entries(address).flatMap(([key, value]) =>
+    findControls(`[${fillBy}="${CSS.escape(key)}"]`, root).map((target) => ({ target, value })),
+  );
+  if (targets.some(({ target }) => edited.has(target))) return;
+  for (const { target, value } of targets) {
+    target.dataset.value = String(value || '');
+    enterValue(target, value);
   }
 }
 
@@ -94,20 +98,23 @@ function bindPostalCode(root: HTMLElement, settings: AddressSettings): void {
   const takeTurn = createTurns();
   // The answer may hold the postal code itself, which must not start another lookup.
   let filling = false;
+  const edited = new Set<unknown>();
+  root.addEventListener('input', ({ target }) => edited.add(target));
 
   input.addEventListener('change', () => {
     if (filling) return;
     const isLatest = takeTurn();
     const cep = input.value;
+    edited.clear();
 
-    const endLookup = lookupsOf(root).begin();
+    const endLookup = beginLookup(input);
     const settle = (answer?: Answer<PostalCodeAnswer>) => {
       endLookup();
       if (!isLatest() || !input.isConnected || input.value !== cep) return;
       if (!answer) return postalCodeFailed();
       if (answer.has_error) return settings.postalCodeRefused(answer.message);
       filling = true;
-      fill(root, answer.endereco, settings.fillBy);
+      fill(root, answer.endereco, settings.fillBy, edited);
       filling = false;
     };
     settings.lookUpPostalCode({ cep }, settle, settle);

@@ -1,35 +1,51 @@
 // When a form may go out: complete, and once.
-import { createPending, type Pending } from '../shell/pending.ts';
-import { showsPreloader, withSoftLoading } from '../shell/preloader.ts';
+import { isShown } from '../shell/dom.ts';
+import { showsPreloader, startSoftLoading } from '../shell/preloader.ts';
 import { watchVisit } from '../shell/router.ts';
+import { createWork, type Work } from '../shell/work.ts';
 
-const lookups = new WeakMap<HTMLElement, Pending>();
+const lookups = new WeakMap<Element, Work>();
 
-/** The requests that will fill in fields of the form around `inside`. */
-export function lookupsOf(inside: HTMLElement): Pending {
-  const form = inside.closest('form') ?? inside;
-  const pending = lookups.get(form) ?? createPending();
-  lookups.set(form, pending);
-  return pending;
+/**
+ * Marks a request that will fill in fields, and gives the function that ends it. Its form waits for
+ * it only while `subject` shows, and only until a newer one for the same subject begins.
+ */
+export function beginLookup(subject: HTMLElement): () => void {
+  lookups.get(subject)?.end();
+  const lookup = createWork(() => lookups.get(subject) === lookup && lookups.delete(subject));
+  lookups.set(subject, lookup);
+  return lookup.end;
 }
 
 /** A lookup that needs the provider's script counts only once that is there: it may never come. */
 export function trackProviderLookup(
-  form: HTMLFormElement,
+  subject: HTMLElement,
   provider: Promise<unknown>,
   lookup: Promise<unknown>,
 ): void {
   void provider.then(() => {
-    const endLookup = lookupsOf(form).begin();
+    const endLookup = beginLookup(subject);
     return lookup.finally(endLookup);
   });
 }
 
-/** Waits for a form's lookups, then tells whether it is still on screen and valid. */
+function nextLookup(form: HTMLFormElement): Work | undefined {
+  const subject = [form, ...form.querySelectorAll('*')].find(
+    (element) => lookups.has(element) && isShown(element),
+  );
+  return subject && lookups.get(subject);
+}
+
+export const isLookingUp = (form: HTMLFormElement) => nextLookup(form) !== undefined;
+
+/** Waits for a form's lookups under the soft preloader, then tells whether the customer is still here. */
 export async function awaitLookups(form: HTMLFormElement): Promise<boolean> {
   const stillHere = watchVisit();
-  await withSoftLoading(lookupsOf(form).settled());
-  return stillHere() && form.reportValidity();
+  if (!isLookingUp(form)) return true;
+  const endWait = startSoftLoading();
+  while (isLookingUp(form)) await nextLookup(form)?.ended;
+  endWait();
+  return stillHere();
 }
 
 /**
@@ -39,7 +55,7 @@ export async function awaitLookups(form: HTMLFormElement): Promise<boolean> {
 export function onSubmit(form: HTMLFormElement, send: (form: HTMLFormElement) => void): void {
   form.addEventListener('submit', async (event) => {
     event.preventDefault();
-    if (lookupsOf(form).isBusy() && !(await awaitLookups(form))) return;
+    if (isLookingUp(form) && !((await awaitLookups(form)) && form.reportValidity())) return;
     if (!showsPreloader()) send(form);
   });
 }

@@ -16,7 +16,9 @@ function slide(section: HTMLElement, open: boolean): void {
 }
 
 export function toggleAccordion(heading: HTMLElement): void {
-  const content = document.getElementById(heading.dataset.accordion ?? '');
+  const content = findAll('[id]', heading.closest('.prose') ?? heading).find(
+    ({ id }) => id === heading.dataset.accordion,
+  );
   const opens = content?.style.display !== 'block' && content?.offsetParent === null;
   for (const section of findAll('.accordion-content', heading.parentElement ?? heading)) {
     if (section !== content) slide(section, false);

@@ -1,33 +1,35 @@
 // The cart's one rule for a slow connection: while any of its requests is out, it takes no input,
-// and no screen that shows it is loaded. So an answer always meets the cart that asked for it.
-import { findAll, leaveField } from './dom.ts';
-import { createPending } from './pending.ts';
-import { startSoftLoading } from './preloader.ts';
-import { whileHere } from './router.ts';
+// and while a change to it is out, no screen that shows it is loaded.
+import { freezeForms, startSoftLoading } from './preloader.ts';
+import { watchVisit } from './router.ts';
+import { createWork, type Work } from './work.ts';
 
-const requests = createPending();
+const changes = new Set<Work>();
 
-export const isCartLocked = requests.isBusy;
+export const isCartChanging = () => changes.size > 0;
 
-/** The preloader stops taps; this stops keys and screen readers. */
-function freezeForms(): void {
-  for (const form of findAll('#page form')) form.inert = isCartLocked();
-}
-
-/** Gives the function to call when the request has been answered. */
+/** Gives the function to call when the request has been answered. The lock ends with the screen. */
 export function lockCart(): () => void {
-  leaveField();
-  const endRequest = requests.begin();
-  const endWait = startSoftLoading();
+  const unlock = startSoftLoading();
   freezeForms();
-  return () => {
-    endRequest();
-    endWait();
-    freezeForms();
-  };
+  return unlock;
 }
 
-/** Loads a screen once the cart is at rest, unless the customer has gone elsewhere by then. */
-export function whenCartSettles(load: () => void): void {
-  void requests.settled().then(whileHere(load));
+/** The same for a request that changes the cart, which the next screen has to wait for too. */
+export function lockCartForChange(): () => void {
+  const unlock = lockCart();
+  const change = createWork(() => {
+    changes.delete(change);
+    unlock();
+  });
+  changes.add(change);
+  return change.end;
+}
+
+/** Loads a screen once no change is out, unless the customer has gone elsewhere by then. */
+export async function whenCartSettles(load: () => void): Promise<void> {
+  const stillHere = watchVisit();
+  // A set's loop also visits what is added meanwhile: the changes that these lead to.
+  for (const change of changes) await change.ended;
+  if (stillHere()) load();
 }

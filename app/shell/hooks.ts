@@ -42,6 +42,8 @@ function openLink(link: HTMLElement): void {
 }
 
 function showPhoto(link: HTMLElement): void {
+  // The viewer would open any of the app's own files too.
+  if (!/^(https?:|data:image\/)/i.test(hrefOf(link))) return;
   if (requireOnline('Não foi possível carregar a imagem'))
     platform.showPhoto(hrefOf(link), link.title);
 }
@@ -83,7 +85,7 @@ const TAPS: Record<string, (element: HTMLElement) => void> = {
   '[data-ignore], [data-no-navigation], [data-external-links] a[href^="#"]': () => {},
   [LEAVING_LINKS]: openLink,
   'a.show-gallery': showPhoto,
-  'a[href="#logout"]': logout,
+  'a[href="#logout"]:not(.prose a)': logout,
   'a[data-reload]': () => location.reload(),
 };
 

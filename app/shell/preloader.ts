@@ -1,9 +1,11 @@
 import { mainApp } from '../state.ts';
-import { find, must } from './dom.ts';
+import { findAll, leaveField, must } from './dom.ts';
 import { changeStatusbarColor, isApple } from './util.ts';
 
+const fullLoader = () => must('#page-preloader .loader-main').classList;
+
 function showFull(shown: boolean): void {
-  must('#page-preloader .loader-main').classList.toggle('loader-inactive', !shown);
+  fullLoader().toggle('loader-inactive', !shown);
   if (isApple()) document.body.classList.toggle('ios-loading', shown);
 }
 
@@ -25,9 +27,16 @@ export function startSoftLoading(): () => void {
   };
 }
 
+/** The soft preloader stops taps. This stops keys and screen readers too, for as long as it shows. */
+export function freezeForms(): void {
+  leaveField();
+  for (const form of findAll('#page form')) form.inert = true;
+}
+
 /** Ends every wait at once, as a new screen does. */
 export function stopSoftLoading(): void {
   softWaits.clear();
+  for (const form of findAll('#page form[inert]')) form.inert = false;
   // When it isn't showing, the status bar belongs to a menu or a route and is left alone.
   if (softLoader().replace('loader-active', 'loader-inactive'))
     changeStatusbarColor(mainApp.statusBarColor);
@@ -38,4 +47,4 @@ export function withSoftLoading<Result>(work: Promise<Result>): Promise<Result> 
   return work.finally(endWait);
 }
 
-export const showsPreloader = () => find('.loader-main:not(.loader-inactive)') !== null;
+export const showsPreloader = () => softWaits.size > 0 || !fullLoader().contains('loader-inactive');

@@ -1,7 +1,7 @@
 // The two shapes that nearly every request has: loading a screen, and acting on one.
 import type { Accepted, Answer, Gets, Posts, Refusal } from '../../contract/api.ts';
 import type { Maybe } from '../../contract/common.ts';
-import { lockCart } from './cart-lock.ts';
+import { lockCart, lockCartForChange } from './cart-lock.ts';
 import { addFormErrors, clearFormErrors } from './form-errors.ts';
 import * as network from './network.ts';
 import { startLoading, startSoftLoading, stopLoading } from './preloader.ts';
@@ -75,6 +75,7 @@ const PRELOADERS = {
   },
   soft: startSoftLoading,
   cart: lockCart,
+  cartChange: lockCartForChange,
 };
 
 function act<Records>(

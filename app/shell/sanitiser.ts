@@ -2,9 +2,10 @@ import DOMPurify from 'dompurify';
 import { OPENABLE } from './links.ts';
 
 const TAGS = `
-  a abbr address article b big blockquote br caption center cite code col colgroup dd del details div
-  dl dt em figcaption figure font h1 h2 h3 h4 h5 h6 hr i img ins li mark ol p pre q s section small
-  span strike strong sub summary sup table tbody td tfoot th thead time tr u ul`;
+  a abbr address article aside b big blockquote br button caption center cite code col colgroup dd
+  del details div dl dt em figcaption figure font footer h1 h2 h3 h4 h5 h6 header hr i img ins li
+  mark ol p pre q s section small span strike strong sub summary sup table tbody td tfoot th thead
+  time tr u ul`;
 
 const SCHEMELESS = /^(?![a-z][\w+.-]*:)/i;
 
@@ -16,6 +17,7 @@ export function drawServerMarkup(holder: HTMLElement): void {
     // Data attributes are the app's hooks, and only the accordion's is the server's to use.
     ALLOW_DATA_ATTR: false,
     ADD_ATTR: ['data-accordion'],
+    ADD_URI_SAFE_ATTR: ['data-accordion'],
     RETURN_DOM_FRAGMENT: true,
   });
   holder.replaceChildren(cleaned ?? '');

@@ -30,7 +30,8 @@ function fit(picture: Sharp, size: number): Promise<Buffer> {
 function draw(svg: string, id?: string): Promise<Buffer> {
   // A hidden clip or mask would hide all that it is applied to, and a hidden pattern paints nothing.
   const stylesheet =
-    id && `:root{visibility:hidden}#${id},clipPath,mask,pattern{visibility:visible}`;
+    id &&
+    `:root{visibility:hidden}[visibility=visible]{visibility:inherit}#${id},clipPath,mask,pattern{visibility:visible}`;
   return fit(sharp(Buffer.from(svg), { svg: { stylesheet } }), SIZE);
 }
 

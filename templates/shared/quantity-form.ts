@@ -42,7 +42,7 @@ export function note({ extra_field }: QuantityRecord): Content {
 }
 
 const asOptions = ({ field_options }: VariationField) =>
-  (field_options || []).map(({ value, label }) => ({ id: value, label }));
+  asList(field_options).map(({ value, label }) => ({ id: value, label }));
 
 // The hidden select is not required: the web view would refuse the form without saying why.
 function colourField(variation: VariationField, index: number): Html {

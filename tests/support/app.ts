@@ -111,8 +111,9 @@ export function createApp(page: Page, server: Server, origin: string) {
             page.evaluate(
               () =>
                 window.pendingAnswers +
-                document.querySelectorAll('.loader-main:not(.loader-inactive), [data-markup]')
-                  .length,
+                document.querySelectorAll(
+                  'body > * > .loader-main:not(.loader-inactive), [data-markup]',
+                ).length,
             ),
           {
             intervals: [20, 50],

@@ -6,6 +6,8 @@ import { renderDefaultScreen } from '../../shell/render.ts';
 interface Checkout {
   /** As the last cart or totals answer said. */
   freeShipping: boolean;
+  /** The last request for totals brought none, so the subtotal and the freight may be out of date. */
+  lacksTotals: boolean;
   /** The payment provider's name of the online option chosen in the cart. */
   onlineMethod: string | null;
   /** A boleto takes days to clear, so an order paid by one has no time slot. */
@@ -14,6 +16,7 @@ interface Checkout {
 
 export const checkout: Checkout = {
   freeShipping: false,
+  lacksTotals: false,
   onlineMethod: null,
   ignoreSchedule: false,
 };

@@ -13,7 +13,7 @@ function applyCoupon(cart: HTMLFormElement, form: HTMLFormElement): void {
     {
       offline: 'É necessário que esteja online para aplicar um cupom de desconto',
       failed: 'Ocorreu um erro ao aplicar o cupom, tente novamente',
-      preloader: 'cart',
+      preloader: 'cartChange',
       done() {
         if (!cart.isConnected) return;
         form.reset();
@@ -31,7 +31,7 @@ function removeCoupon(cart: HTMLFormElement): void {
     {
       offline: 'É necessário que esteja online para remover um cupom',
       failed: 'Ocorreu um erro ao remover o cupom, tente novamente',
-      preloader: 'cart',
+      preloader: 'cartChange',
       done: () => updateTotais(cart),
     },
   );

@@ -3,7 +3,7 @@ import type { AddressField } from '../../../contract/address.ts';
 import type { GeocoderResult } from '../../../contract/geocoder.ts';
 import { confirmacaoEndereco } from '../../../templates/cart/confirmacao-endereco.ts';
 import { control, valueIn } from '../../forms/controls.ts';
-import { onSubmit } from '../../forms/submit.ts';
+import { awaitLookups, onSubmit } from '../../forms/submit.ts';
 import { geocode } from '../../platform/geocoder.ts';
 import { lockCart } from '../../shell/cart-lock.ts';
 import { confirmDialog } from '../../shell/dialogs.ts';
@@ -12,6 +12,7 @@ import { openMenu } from '../../shell/menus.ts';
 import { requireOnline } from '../../shell/util.ts';
 import { mainApp } from '../../state.ts';
 import { callForShipment, FREIGHT_OFFLINE } from './freight.ts';
+import { requireTotals } from './totals.ts';
 
 const REGION: AddressField[] = ['co_endereco_cep', 'id_estado', 'id_cidade'];
 const STREET: AddressField[] = ['nm_endereco_logradouro', 'nm_endereco_bairro'];
@@ -71,8 +72,10 @@ async function addressConfirm(form: HTMLFormElement): Promise<void> {
 }
 
 export function bindFreightButton(form: HTMLFormElement): void {
-  onTap(form, 'button[data-frete]', ({ dataset }) => {
-    if (!requireOnline(FREIGHT_OFFLINE)) return;
+  onTap(form, 'button[data-frete]', async ({ dataset }) => {
+    if (!requireOnline(FREIGHT_OFFLINE) || !requireTotals(form)) return;
+    // A postal code that was typed last is about to change the address.
+    if (!(await awaitLookups(form))) return;
     if (dataset.frete === 'confirm') void addressConfirm(form);
     else shipmentCalc(form);
   });

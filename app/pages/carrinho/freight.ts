@@ -60,7 +60,7 @@ function chooseFreight(form: HTMLFormElement, automatic: boolean): void {
     { store_id: storeId(), tp_frete, vl_frete: radio.dataset.value ?? '' },
     {
       offline: 'É necessário que esteja online para atualizar o frete',
-      preloader: 'cart',
+      preloader: 'cartChange',
       wanted: () => radio.isConnected,
       done: ({ totais }) => drawTotals(form, totais),
     },

@@ -31,7 +31,7 @@ function changeLine(cart: HTMLFormElement, form: HTMLFormElement): void {
     {
       offline: 'É necessário que esteja online para atualizar carrinho',
       failed: 'Ocorreu um erro ao atualizar o carrinho, tente novamente',
-      preloader: 'cart',
+      preloader: 'cartChange',
       form,
       done(answer) {
         updateItens(cart, answer);
@@ -61,7 +61,7 @@ function removeLine(
     {
       offline: 'É necessário que esteja online para remover um item do carrinho',
       failed: 'Ocorreu um erro ao remover o item, tente novamente',
-      preloader: 'cart',
+      preloader: 'cartChange',
       done(answer) {
         if ((answer.pedido.itens || []).length > 0) {
           updateItens(cart, answer);

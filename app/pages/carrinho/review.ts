@@ -4,7 +4,7 @@ import type { Store } from '../../../contract/store.ts';
 import { carrinhoConfirmacao } from '../../../templates/cart/carrinho-confirmacao.ts';
 import { pedidoConcluido } from '../../../templates/cart/pedido-concluido.ts';
 import { segment } from '../../../templates/html.ts';
-import { isCartLocked, whenCartSettles } from '../../shell/cart-lock.ts';
+import { isCartChanging, whenCartSettles } from '../../shell/cart-lock.ts';
 import { find, must, onTap } from '../../shell/dom.ts';
 import { renderFullScreen, updateCartCount } from '../../shell/render.ts';
 import { ACTION_FAILED, getAction, loadScreen } from '../../shell/requests.ts';
@@ -21,7 +21,7 @@ function routeAfter(orderToPay: Maybe<Id>, method: string | null): string {
 }
 
 function placeOrder(): void {
-  if (isCartLocked()) return;
+  if (isCartChanging()) return;
   const { onlineMethod } = checkout;
   getAction(
     '/carrinho-novo/concluir',
@@ -29,7 +29,7 @@ function placeOrder(): void {
     {
       offline: 'É necessário que esteja online para concluir o pedido',
       failed: ACTION_FAILED,
-      preloader: 'cart',
+      preloader: 'cartChange',
       done({ payment_redirect, id_pedido }) {
         // The review stays in the page until the next screen has loaded.
         find(PLACE_LINK)?.remove();
@@ -62,7 +62,7 @@ function loadReview(loja: Store): void {
 
 export function renderConfirmacao(): void {
   const loja = requireStore();
-  if (loja) whenCartSettles(() => loadReview(loja));
+  if (loja) void whenCartSettles(() => loadReview(loja));
 }
 
 export function renderConcluir(): void {

@@ -27,7 +27,7 @@ function chooseSlot(form: HTMLFormElement, date = ''): void {
   holdSlot(form, date);
   if (!isOnline()) return;
   postAction('/carrinho-novo/agendar', slotParams(form), {
-    preloader: 'cart',
+    preloader: 'cartChange',
     quiet: true,
     done: () => toast('Data atualizada com sucesso'),
   });
@@ -37,7 +37,7 @@ function continueToReview(form: HTMLFormElement): void {
   postAction('/carrinho-novo/agendar', slotParams(form), {
     offline: 'É necessário que esteja online para agendar a retirada/entrega de seu pedido',
     failed: 'Ocorreu um erro ao agendar a retirada/entrega de seu pedido, tente novamente',
-    preloader: 'soft',
+    preloader: 'cartChange',
     wanted: watchVisit(),
     done: () => navigate('/carrinho/confirmar'),
   });

@@ -78,7 +78,7 @@ function showCart(loja: Store, answer: Accepted<Gets['/carrinho-novo']['answer']
 export function renderCarrinho(): void {
   const loja = requireStore();
   if (!loja) return;
-  whenCartSettles(() =>
+  void whenCartSettles(() =>
     loadScreen(
       '/carrinho-novo',
       { store_id: loja.id },

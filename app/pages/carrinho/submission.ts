@@ -7,6 +7,7 @@ import { navigate, watchVisit } from '../../shell/router.ts';
 import { requireOnline } from '../../shell/util.ts';
 import { CONFIRM_OFFLINE, checkout } from './checkout.ts';
 import { freightRadios, isDelivery } from './freight.ts';
+import { requireTotals } from './totals.ts';
 
 function lacksFreight(form: HTMLFormElement): boolean {
   return (
@@ -26,7 +27,7 @@ async function askForFreight(form: HTMLFormElement): Promise<void> {
 }
 
 export function submitForReview(form: HTMLFormElement): void {
-  if (!requireOnline(CONFIRM_OFFLINE)) return;
+  if (!requireOnline(CONFIRM_OFFLINE) || !requireTotals(form)) return;
   if (lacksFreight(form)) {
     void askForFreight(form);
     return;

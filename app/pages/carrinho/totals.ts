@@ -8,7 +8,7 @@ import { navigate } from '../../shell/router.ts';
 import { storeId } from '../../shell/store.ts';
 import { parametroBase } from '../../state.ts';
 import { checkout } from './checkout.ts';
-import { shipmentToggle } from './freight.ts';
+import { isDelivery, shipmentToggle } from './freight.ts';
 import { drawTotals } from './totals-block.ts';
 
 export async function explainHiddenForm({
@@ -28,6 +28,7 @@ function checkHideForm(form: HTMLFormElement, totals: Maybe<Totals>): void {
 /** After a change of quantity (`qntUpdate`), the answer also says whether the checkout shows. */
 export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
   if (!form.isConnected) return;
+  checkout.lacksTotals = true;
   const params = {
     store_id: storeId(),
     envio: valueIn(form, 'tp_envio'),
@@ -42,10 +43,18 @@ export function updateTotais(form: HTMLFormElement, qntUpdate = false): void {
     done({ totais }) {
       // Totals for another shipment type, such as the opening's first, would lack the freight.
       if (params.envio !== valueIn(form, 'tp_envio')) return;
+      checkout.lacksTotals = false;
       checkout.freeShipping = Boolean(totais && totais.free_shipment);
       drawTotals(form, totais);
       shipmentToggle(form);
       if (qntUpdate) checkHideForm(form, totais);
     },
   });
+}
+
+/** A freight is only as good as the totals. When those failed to come, they are asked for again. */
+export function requireTotals(form: HTMLFormElement): boolean {
+  if (!checkout.lacksTotals || !isDelivery(form)) return true;
+  updateTotais(form, true);
+  return false;
 }

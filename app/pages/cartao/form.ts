@@ -47,7 +47,7 @@ function bindBrandLookup(form: HTMLFormElement, provider: Promise<Provider>): vo
     displayName.value = cardNames?.get(brandName.value.toLowerCase()) ?? '';
   }
 
-  number.addEventListener('change', () => trackProviderLookup(form, provider, getBrand()));
+  number.addEventListener('change', () => trackProviderLookup(number, provider, getBrand()));
 }
 
 function saveCard(form: HTMLFormElement): void {

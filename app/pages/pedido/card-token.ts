@@ -119,5 +119,6 @@ async function createCardToken(screen: PaymentScreen): Promise<void> {
 /** The button stays enabled while the token is out: a tap on it waits for the token. */
 export function triggerTokenGenerator(screen: PaymentScreen): void {
   const { form, provider } = screen;
-  if (cardValues(form).every(Boolean)) trackProviderLookup(form, provider, createCardToken(screen));
+  if (cardValues(form).every(Boolean))
+    trackProviderLookup(paymentControl(form, 'cartao_cvc'), provider, createCardToken(screen));
 }

@@ -10,7 +10,7 @@ import { lookUpBrand } from '../../forms/card-brand.ts';
 import { bindCascadeFields } from '../../forms/cascade.ts';
 import { findControl, valueIn } from '../../forms/controls.ts';
 import { bindMasks } from '../../forms/masks.ts';
-import { awaitLookups, lookupsOf, trackProviderLookup } from '../../forms/submit.ts';
+import { awaitLookups, isLookingUp, trackProviderLookup } from '../../forms/submit.ts';
 import { alertDialog } from '../../shell/dialogs.ts';
 import { type Control, delegate, draw, find, isShown, must } from '../../shell/dom.ts';
 import { postAction } from '../../shell/requests.ts';
@@ -32,6 +32,7 @@ import {
 } from './payment-form.ts';
 
 const FULL_PHONE = '(00) 0000-0000'.length;
+const PHONE_INCOMPLETE = 'Informe o telefone completo, junto com o DDD';
 
 const subformHolder = (form: HTMLFormElement) => must('[data-subform]', form);
 
@@ -51,8 +52,11 @@ async function getBrand(screen: PaymentScreen): Promise<void> {
 
 function bindPhoneCheck(phone: HTMLInputElement): void {
   phone.addEventListener('focusout', async () => {
-    if (!phone.value || phone.value.length >= FULL_PHONE) return;
-    await alertDialog('Informe o telefone completo, junto com o DDD', 'Telefone incompleto', 'Ok');
+    const incomplete = phone.value !== '' && phone.value.length < FULL_PHONE;
+    // The tap that left the field may have been on the pay button.
+    phone.setCustomValidity(incomplete ? PHONE_INCOMPLETE : '');
+    if (!incomplete) return;
+    await alertDialog(PHONE_INCOMPLETE, 'Telefone incompleto', 'Ok');
     phone.focus();
   });
 }
@@ -67,7 +71,8 @@ function addCardFunctions({ form }: PaymentScreen): void {
 function editCardFunctions(screen: PaymentScreen): void {
   bindMasks(subformHolder(screen.form));
   void getBrand(screen);
-  void getInstallments(screen);
+  const savedCards = paymentControl(screen.form, 'cartao_pagamento');
+  trackProviderLookup(savedCards, screen.provider, getInstallments(screen));
 }
 
 /** `card` is the value of the saved-cards select that the sub-form stands for. */
@@ -118,11 +123,11 @@ function bindCardFields(screen: PaymentScreen): void {
   const { form } = screen;
   // A card that was turned down can be tried again as soon as it is being corrected.
   delegate(form, 'input', '[data-subform] input', () => enableSubmit(form, true));
-  delegate(form, 'change', '[name="cartao_numero"]', () => {
+  delegate(form, 'change', '[name="cartao_numero"]', (number) => {
     voidToken(form);
     paymentControl(form, 'cartao_bandeira').value = '';
     listInstallments(form, []);
-    trackProviderLookup(form, screen.provider, getBrand(screen));
+    trackProviderLookup(number, screen.provider, getBrand(screen));
   });
   delegate(form, 'change', '[name="cartao_cvc"], [name="cartao_validade"]', () => {
     voidToken(form);
@@ -156,7 +161,8 @@ function explainMissingInstallments(screen: PaymentScreen): void {
     if (isShown(select)) return;
     event.preventDefault();
     if (find(':invalid', screen.form) !== select) return;
-    if (lookupsOf(select).isBusy()) return void awaitLookups(screen.form);
+    if (isLookingUp(screen.form))
+      return void awaitLookups(screen.form).then((here) => here && screen.form.reportValidity());
     if (!screen.providerLoaded || !valueIn(screen.form, 'cartao_bandeira'))
       return refusePayment(screen);
     toast(INSTALLMENTS_FAILED);

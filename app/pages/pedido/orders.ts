@@ -35,7 +35,7 @@ async function repeatOrder(id = ''): Promise<void> {
     {
       offline: 'É necessário que esteja online para refazer um pedido',
       failed: 'Ocorreu um erro ao refazer o pedido, tente novamente',
-      preloader: 'cart',
+      preloader: 'cartChange',
       done: whileHere(({ store }) => {
         mercados.currentStore = store;
         navigate('/carrinho');

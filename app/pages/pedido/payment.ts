@@ -8,12 +8,12 @@ import { awaitLookups, onSubmit } from '../../forms/submit.ts';
 import { loadProvider } from '../../platform/provider.ts';
 import { must } from '../../shell/dom.ts';
 import { toCurrency } from '../../shell/format.ts';
-import { createPending, type Pending } from '../../shell/pending.ts';
 import { stopSoftLoading, withSoftLoading } from '../../shell/preloader.ts';
 import { renderDefaultScreen, renderFullScreen } from '../../shell/render.ts';
 import { ACTION_FAILED, loadScreen, postAction, toastThen } from '../../shell/requests.ts';
 import { endVisit, redirect, watchVisit } from '../../shell/router.ts';
 import { changeStatusbarColor, toast } from '../../shell/util.ts';
+import { createWork, type Work } from '../../shell/work.ts';
 import { mainApp } from '../../state.ts';
 import { bindCreditBlock, isCardReady, refusePayment } from './card.ts';
 import { applyOffer, bindMethods } from './methods.ts';
@@ -29,8 +29,8 @@ import {
 
 const giveUp = toastThen(() => redirect('/meus-pedidos'));
 
-/** By order. It outlives the screen, which can be left and opened again while its payment is out. */
-const payments = new Map<string, Pending>();
+/** The payments that are out, by order. They outlive the screen, which can be opened again. */
+const payments = new Map<string, Work>();
 
 /** Shows wherever the customer is by now: it may hold the only link to the boleto. */
 function showPaid(result: PaymentResult, order: string | false): void {
@@ -62,24 +62,23 @@ function requireReady(screen: PaymentScreen): boolean {
 async function pay(screen: PaymentScreen): Promise<void> {
   const { form } = screen;
   const id = String(screen.parametrosPagSeguro.id);
-  const payment = payments.get(id) ?? createPending();
-  if (payment.isBusy() || !requireReady(screen)) return;
+  if (payments.has(id) || !requireReady(screen)) return;
 
   const stillHere = watchVisit();
   if (!(await withSoftLoading(getSenderHash(screen))) || !stillHere()) return;
   // The keyboard or a late answer can change the form while the hash is out, so it is checked again.
-  if (!(await awaitLookups(form)) || !requireReady(screen)) return;
+  if (!(await awaitLookups(form)) || !requireReady(screen) || !form.reportValidity()) return;
 
+  const payment = createWork(() => payments.delete(id));
   payments.set(id, payment);
-  const endPayment = payment.begin();
   postAction(actionOf(form, '/pedido/pagar/id/'), serialize(form), {
     failed: ACTION_FAILED,
     preloader: 'full',
     form,
     quiet: true,
-    undone: endPayment,
+    undone: payment.end,
     done({ response }) {
-      endPayment();
+      payment.end();
       showPaid(response || {}, !stillHere() && orderCode(id));
     },
   });
@@ -117,7 +116,7 @@ function pagamentoPostRender(payment: Payment, preSelectedMethod: string | null)
 
 export async function renderPagamento(id: string, preSelectedMethod: string | null): Promise<void> {
   const stillHere = watchVisit();
-  await payments.get(id)?.settled();
+  await payments.get(id)?.ended;
   if (!stillHere()) return;
   loadScreen(
     '/pedido/pagamento',
