@@ -1,8 +1,9 @@
+import { GROCERIES } from './support/app.ts';
+import { BY_DELIVERY } from './support/cart.ts';
 import { expect, test } from './support/fixtures.ts';
 
-test.beforeEach(({ app }) => app.start({}, '/cadastro'));
-
 test('masks hold under typing, pasting and deleting in the middle', async ({ app, page }) => {
+  await app.start({}, '/cadastro');
   const phone = app.control('nu_telefone');
   await phone.pressSequentially('11a33334444');
   await expect(phone).toHaveValue('(11) 3333-4444');
@@ -25,6 +26,7 @@ test('a postal code in the answer is masked and starts no other lookup', async (
   app,
   server,
 }) => {
+  await app.start({}, '/cadastro');
   server.change(
     '/utilidade/cep',
     ({ endereco }) => void Object.assign(endereco, { co_endereco_cep: '01310200', 'odd"key': 1 }),
@@ -38,6 +40,7 @@ test('a postal code in the answer is masked and starts no other lookup', async (
 });
 
 test('the answer for an earlier postal code is dropped', async ({ app, server }) => {
+  await app.start({}, '/cadastro');
   const gate = server.hold('/utilidade/cep');
   await app.fill({ co_endereco_cep: '01310100' });
   await app.fill({ co_endereco_cep: '22041001' });
@@ -49,6 +52,7 @@ test('the answer for an earlier postal code is dropped', async ({ app, server })
 });
 
 test('the answer for a screen that was left fills no other form', async ({ app, server }) => {
+  await app.start({}, '/cadastro');
   const gate = server.hold('/utilidade/cep');
   await app.fill({ co_endereco_cep: '01310100' });
   await app.visit('/entrar');
@@ -62,6 +66,7 @@ test('only the cities of the state chosen last fill the list and free the select
   app,
   server,
 }) => {
+  await app.start({}, '/cadastro');
   const gate = server.hold('/utilidade/cidades');
   await app.fill({ id_estado: 'Minas Gerais', co_endereco_cep: '22041001' });
   await gate.arrived(2);
@@ -77,14 +82,44 @@ test('only the cities of the state chosen last fill the list and free the select
   await expect(app.control('id_estado')).toBeEnabled();
 });
 
-test('a late answer leaves alone an address that was typed by hand meanwhile', async ({
-  app,
-  server,
-}) => {
-  const gate = server.hold('/utilidade/cep');
-  await app.fill({ co_endereco_cep: '22041001', nm_endereco_logradouro: 'Rua Digitada' });
-  gate.open();
-  await app.settled();
-  await expect(app.control('nm_endereco_logradouro')).toHaveValue('Rua Digitada');
-  await expect(app.control('id_estado')).toHaveValue('');
-});
+const CAMPINAS = {
+  id_estado: '25',
+  id_cidade: '102',
+  nm_endereco_logradouro: 'Rua das Flores',
+  nm_endereco_bairro: 'Centro',
+};
+
+interface LateAnswer {
+  edited: string;
+  edits: Record<string, string>;
+  /** Where the answer, and then the form, differ from the postal code's own address. */
+  answer?: object;
+  holds: Record<string, string>;
+}
+
+// biome-ignore format: a row per line
+const LATE_ANSWERS: LateAnswer[] = [
+  { edited: 'the number', edits: { nu_endereco_numero: '55' }, answer: { nu_endereco_numero: '' }, holds: { nu_endereco_numero: '55' } },
+  { edited: 'the street', edits: { nm_endereco_logradouro: 'Rua Digitada' }, holds: { nm_endereco_logradouro: 'Rua Digitada' } },
+  { edited: 'a city of its state', edits: { id_cidade: 'Santos' }, holds: { id_cidade: '103' } },
+  { edited: 'a city of another state', edits: { id_cidade: 'Santos' }, answer: { id_estado: 19, id_cidade: 201 }, holds: { id_cidade: '103' } },
+  { edited: 'another state', edits: { id_estado: 'Rio de Janeiro' }, holds: { id_estado: '19', id_cidade: '' } },
+  { edited: "a city, then the answer's state", edits: { id_cidade: 'Santos', id_estado: 'Rio de Janeiro' }, answer: { id_estado: 19, id_cidade: 201 }, holds: { id_estado: '19', id_cidade: '201' } },
+];
+
+for (const { edited, edits, answer, holds } of LATE_ANSWERS) {
+  test(`a late answer fills in around what was entered meanwhile: ${edited}`, async ({
+    app,
+    server,
+  }) => {
+    server.change('/carrinho-novo', ({ estados }) => void estados.push(19));
+    server.change('/carrinho-novo/cep', ({ endereco }) => void Object.assign(endereco, answer));
+    await app.start({ cart: GROCERIES, cartState: BY_DELIVERY }, '/carrinho');
+    const gate = server.hold('/carrinho-novo/cep');
+    await app.fill({ co_endereco_cep: '13010111', ...edits });
+    gate.open();
+    await app.settled();
+    for (const [name, value] of Object.entries({ ...CAMPINAS, ...holds }))
+      await expect(app.control(name)).toHaveValue(value);
+  });
+}

@@ -10,7 +10,7 @@ import type { Maybe } from '../../contract/common.ts';
 import { CITY_PROMPT } from '../../templates/shared/address.ts';
 import { fire } from '../shell/dom.ts';
 import { refreshLabel } from '../shell/floating-labels.ts';
-import { toInteger } from '../shell/format.ts';
+import { sameInteger, toInteger } from '../shell/format.ts';
 import * as network from '../shell/network.ts';
 import { createTurns } from '../shell/turns.ts';
 import { toast } from '../shell/util.ts';
@@ -81,31 +81,37 @@ function bindCities(
   });
 }
 
-/** An address that the customer has begun to type by hand meanwhile is left as it is. */
-function fill(root: HTMLElement, address: Address, fillBy: string, edited: Set<unknown>): void {
-  const targets = Object.entries(address).flatMap(([key, value]) =>
-    findControls(`[${fillBy}="${CSS.escape(key)}"]`, root).map((target) => ({ target, value })),
-  );
-  if (targets.some(({ target }) => edited.has(target))) return;
-  for (const { target, value } of targets) {
-    target.dataset.value = String(value || '');
-    enterValue(target, value);
+function fill(root: HTMLElement, address: Address, fillBy: string, kept: Set<unknown>): void {
+  for (const [key, value] of Object.entries(address)) {
+    for (const target of findControls(`[${fillBy}="${CSS.escape(key)}"]`, root)) {
+      if (kept.has(target)) continue;
+      target.dataset.value = String(value || '');
+      enterValue(target, value);
+    }
   }
 }
 
 function bindPostalCode(root: HTMLElement, settings: AddressSettings): void {
   const input = control(root, settings.names.co_endereco_cep);
+  const state = control(root, settings.names.id_estado);
+  const city = control(root, settings.names.id_cidade);
   const takeTurn = createTurns();
   // The answer may hold the postal code itself, which must not start another lookup.
   let filling = false;
-  const edited = new Set<unknown>();
-  root.addEventListener('input', ({ target }) => edited.add(target));
+  // What the customer enters while a lookup is out stays. A city goes with its state's list, so
+  // choosing one settles the state too, and choosing a state undoes it.
+  const kept = new Set<unknown>();
+  root.addEventListener('input', ({ target }) => {
+    kept.add(target);
+    if (target === city) kept.add(state);
+    if (target === state) kept.delete(city);
+  });
 
   input.addEventListener('change', () => {
     if (filling) return;
     const isLatest = takeTurn();
     const cep = input.value;
-    edited.clear();
+    kept.clear();
 
     const endLookup = beginLookup(input);
     const settle = (answer?: Answer<PostalCodeAnswer>) => {
@@ -113,8 +119,9 @@ function bindPostalCode(root: HTMLElement, settings: AddressSettings): void {
       if (!isLatest() || !input.isConnected || input.value !== cep) return;
       if (!answer) return postalCodeFailed();
       if (answer.has_error) return settings.postalCodeRefused(answer.message);
+      if (kept.has(state) && !sameInteger(state.value, answer.endereco.id_estado)) kept.add(city);
       filling = true;
-      fill(root, answer.endereco, settings.fillBy, edited);
+      fill(root, answer.endereco, settings.fillBy, kept);
       filling = false;
     };
     settings.lookUpPostalCode({ cep }, settle, settle);
