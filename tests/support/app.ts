@@ -62,7 +62,7 @@ function seed(
   Object.assign(
     cartOf(owner, store),
     { items: (cart ?? []).map((item, index) => ({ ...item, id: index + 1 })) },
-    cartState,
+    structuredClone(cartState),
   );
 }
 
