@@ -82,6 +82,37 @@ test('only the cities of the state chosen last fill the list and free the select
   await expect(app.control('id_estado')).toBeEnabled();
 });
 
+test('an answer loads the cities that a state chosen meanwhile failed to get', async ({
+  app,
+  server,
+}) => {
+  await app.start({}, '/cadastro');
+  const gate = server.hold('/utilidade/cep');
+  server.fail('/utilidade/cidades');
+  await app.fill({ co_endereco_cep: '22041001', id_estado: 'Rio de Janeiro' });
+  await app.expectToast('Ocorreu um erro ao carregar as cidades, tente novamente');
+  server.restore('/utilidade/cidades');
+  gate.open();
+  await expect(app.control('id_cidade')).toHaveValue('201');
+});
+
+test('a postal code that is retyped as its answer arrives still gets its address', async ({
+  app,
+  server,
+}) => {
+  await app.start({}, '/cadastro');
+  const gate = server.hold('/utilidade/cep');
+  const postalCode = app.control('co_endereco_cep');
+  await app.fill({ co_endereco_cep: '13010111' });
+  for (const key of ['End', 'Backspace']) await postalCode.press(key);
+  gate.open();
+  await app.settled();
+  await postalCode.press('1');
+  await postalCode.blur();
+  await expect(postalCode).toHaveValue('13010-111');
+  await expect(app.control('id_cidade')).toHaveValue('102');
+});
+
 const CAMPINAS = {
   id_estado: '25',
   id_cidade: '102',
@@ -104,6 +135,7 @@ const LATE_ANSWERS: LateAnswer[] = [
   { edited: 'a city of its state', edits: { id_cidade: 'Santos' }, holds: { id_cidade: '103' } },
   { edited: 'a city of another state', edits: { id_cidade: 'Santos' }, answer: { id_estado: 19, id_cidade: 201 }, holds: { id_cidade: '103' } },
   { edited: 'another state', edits: { id_estado: 'Rio de Janeiro' }, holds: { id_estado: '19', id_cidade: '' } },
+  { edited: 'a state, where the answer has none', edits: { id_estado: 'Rio de Janeiro' }, answer: { id_estado: '', id_cidade: 202 }, holds: { id_estado: '19', id_cidade: '202' } },
   { edited: "a city, then the answer's state", edits: { id_cidade: 'Santos', id_estado: 'Rio de Janeiro' }, answer: { id_estado: 19, id_cidade: 201 }, holds: { id_estado: '19', id_cidade: '201' } },
 ];
 

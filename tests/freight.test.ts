@@ -253,3 +253,14 @@ test('a tap straight from a new postal code prices the freight for its address',
     .poll(() => server.sent(LOAD_FREIGHT))
     .toEqual([expect.stringContaining('&id_cidade=102&')]);
 });
+
+test('the stored city is not sent with another state', async ({ app, server }) => {
+  server.change('/carrinho-novo', ({ estados }) => void estados.push(19));
+  await app.start({ ...DELIVERY_CART, store: 2 }, '/carrinho');
+  await app.tap('Calcular Frete');
+  await expect.poll(() => server.sent(LOAD_FREIGHT)).toHaveLength(1);
+  await app.settled();
+  await app.fill({ id_estado: 'Rio de Janeiro' });
+  await applyCoupon(app);
+  await expect.poll(() => server.sent(LOAD_FREIGHT)[1]).toContain('&id_estado=19&id_cidade=&');
+});

@@ -98,33 +98,37 @@ function bindPostalCode(root: HTMLElement, settings: AddressSettings): void {
   const takeTurn = createTurns();
   // The answer may hold the postal code itself, which must not start another lookup.
   let filling = false;
-  // What the customer enters while a lookup is out stays. A city goes with its state's list, so
-  // choosing one settles the state too, and choosing a state undoes it.
+  // What the customer enters while a lookup is out stays. Choosing a state undoes their city.
   const kept = new Set<unknown>();
   root.addEventListener('input', ({ target }) => {
     kept.add(target);
-    if (target === city) kept.add(state);
     if (target === state) kept.delete(city);
   });
+
+  /** Filling in the state reloads its cities, and a city fits only its own state. */
+  function pairStateAndCity({ id_estado }: Address): void {
+    if (kept.has(city)) kept.add(state);
+    else if (sameInteger(state.value, id_estado)) kept.delete(state);
+    else if (kept.has(state) && id_estado) kept.add(city);
+  }
 
   input.addEventListener('change', () => {
     if (filling) return;
     const isLatest = takeTurn();
-    const cep = input.value;
     kept.clear();
 
     const endLookup = beginLookup(input);
     const settle = (answer?: Answer<PostalCodeAnswer>) => {
       endLookup();
-      if (!isLatest() || !input.isConnected || input.value !== cep) return;
+      if (!isLatest() || !input.isConnected) return;
       if (!answer) return postalCodeFailed();
       if (answer.has_error) return settings.postalCodeRefused(answer.message);
-      if (kept.has(state) && !sameInteger(state.value, answer.endereco.id_estado)) kept.add(city);
+      pairStateAndCity(answer.endereco);
       filling = true;
       fill(root, answer.endereco, settings.fillBy, kept);
       filling = false;
     };
-    settings.lookUpPostalCode({ cep }, settle, settle);
+    settings.lookUpPostalCode({ cep: input.value }, settle, settle);
   });
 }
 

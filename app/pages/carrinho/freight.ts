@@ -4,7 +4,7 @@ import { carrinhoFretes, freeFreight } from '../../../templates/cart/carrinho-fr
 import { control, findControls, valueIn } from '../../forms/controls.ts';
 import { alertDialog } from '../../shell/dialogs.ts';
 import { delegate, draw, must, show } from '../../shell/dom.ts';
-import { toCurrency, toInteger } from '../../shell/format.ts';
+import { sameInteger, toCurrency, toInteger } from '../../shell/format.ts';
 import { hideMenu } from '../../shell/menus.ts';
 import { postAction } from '../../shell/requests.ts';
 import { storeId } from '../../shell/store.ts';
@@ -73,9 +73,12 @@ export function bindFreightChoice(form: HTMLFormElement): void {
 
 function addressParams(form: HTMLFormElement): Record<string, string> {
   const controls = findControls('.trigger-shipment-update', form);
-  // Until the state's cities have arrived, the city is known only as its preselection.
+  // Until the state's cities have arrived, the city is known only as its preselection, which
+  // belongs to the preselected state.
+  const state = control(form, 'id_estado');
+  const isPresetState = sameInteger(state.value, state.dataset.value);
   const sent = ({ name, value, dataset }: (typeof controls)[number]) =>
-    [name, value || (name === 'id_cidade' && dataset.value) || ''] as const;
+    [name, value || (name === 'id_cidade' && isPresetState && dataset.value) || ''] as const;
   return Object.fromEntries(controls.map(sent));
 }
 
